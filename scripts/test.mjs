@@ -1,0 +1,16 @@
+// `npm test`: install when needed, then every check a change must pass, cheapest first.
+import { execSync } from 'node:child_process';
+import { ensureDependencies } from './ensure-deps.mjs';
+import { runBrowserTests } from './e2e.mjs';
+
+function run(title, command) {
+  console.log(`\n=== ${title} ===`);
+  execSync(command, { stdio: 'inherit' });
+}
+
+ensureDependencies();
+run('typecheck', 'npx tsc --noEmit');
+run('lint', 'npx eslint . --max-warnings=0');
+run('unit and component tests', 'npx jest --ci');
+console.log('\n=== browser tests ===');
+runBrowserTests();
