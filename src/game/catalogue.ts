@@ -1,0 +1,80 @@
+import type { Country } from './country';
+import { foldName } from './fold-name';
+
+// One array for the owner's lifetime: holders of a reference see every reload.
+export type CountryCatalogue = Country[];
+
+// decodeJson is where a platform moves the parse off the interface thread.
+export type CatalogueSource = {
+  readText(): Promise<string>;
+  decodeJson(text: string): Promise<unknown>;
+};
+
+type JsonObject = { readonly [key: string]: unknown };
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function formatError(index: number, key: string, value: unknown, expected: string): Error {
+  const problem = value === undefined ? 'is missing' : `must be ${expected}`;
+  return new Error(`Country file: element ${index}: "${key}" ${problem}`);
+}
+
+function readString(element: JsonObject, index: number, key: string): string {
+  const value = element[key];
+  if (typeof value !== 'string') throw formatError(index, key, value, 'a string');
+  return value;
+}
+
+function readNumber(element: JsonObject, index: number, key: string): number {
+  const value = element[key];
+  if (typeof value !== 'number') throw formatError(index, key, value, 'a number');
+  return value;
+}
+
+function readTranslations(element: JsonObject, index: number): Readonly<Record<string, string>> {
+  const value = element.translations;
+  if (!isObject(value)) throw formatError(index, 'translations', value, 'an object');
+  const entries = Object.entries(value);
+  for (const [language, text] of entries) {
+    if (typeof text !== 'string') throw formatError(index, `translations.${language}`, text, 'a string');
+  }
+  return Object.fromEntries(entries) as Record<string, string>;
+}
+
+function toCountry(element: unknown, index: number): Country {
+  if (!isObject(element)) throw new Error(`Country file: element ${index} must be an object`);
+  return {
+    name: readString(element, index, 'name'),
+    code: readString(element, index, 'code'),
+    latitude: readNumber(element, index, 'lat'),
+    longitude: readNumber(element, index, 'long'),
+    continent: readString(element, index, 'continent'),
+    area: readNumber(element, index, 'area'),
+    translations: readTranslations(element, index),
+  };
+}
+
+export function parseCountries(tree: unknown): Country[] {
+  if (!Array.isArray(tree)) throw new Error('Country file: the top level must be an array');
+  return tree.map(toCountry);
+}
+
+// Every element is converted, excluded ones too, so a broken entry fails the load whatever the remote
+// exclusions say. The array changes only after all of it converted, and in one step.
+export async function loadCatalogue(
+  catalogue: CountryCatalogue,
+  disabledCodes: readonly string[],
+  source: CatalogueSource,
+): Promise<void> {
+  const countries = parseCountries(await source.decodeJson(await source.readText()));
+  const disabled = new Set(disabledCodes);
+  const kept = countries.filter((country) => !disabled.has(country.code));
+  catalogue.splice(0, catalogue.length, ...kept);
+}
+
+export function findByName(catalogue: readonly Country[], text: string): Country | undefined {
+  const key = foldName(text);
+  return catalogue.find((country) => foldName(country.name) === key);
+}
