@@ -1,0 +1,20 @@
+// Web: the cloud SDK's remote config when the build names a web project, else the embedded defaults.
+import type { RemoteConfigService } from '@/config/types';
+import { buildSettings, remoteLinks } from '@/services/build-settings';
+import { webCloudApp } from '@/services/cloud/web-app';
+import { loadRemoteConfigSdk } from '@/services/cloud/web-sdk';
+
+import { deferredRemoteConfigService } from './deferred';
+import { createLocalRemoteConfigService } from './local';
+import { modularRemoteConfigService } from './modular';
+
+export function createRemoteConfigService(): RemoteConfigService {
+  const options = buildSettings.cloud.web;
+  if (!options) return createLocalRemoteConfigService(remoteLinks);
+  return deferredRemoteConfigService(remoteLinks, async () => {
+    const [app, sdk] = await Promise.all([webCloudApp(options), loadRemoteConfigSdk()]);
+    // Without IndexedDB (some private windows) the SDK cannot keep values: stay on the defaults.
+    if (!(await sdk.isSupported())) return undefined;
+    return modularRemoteConfigService(sdk, sdk.getRemoteConfig(app), remoteLinks);
+  });
+}
