@@ -1,0 +1,214 @@
+import { parseDisabledFlags } from '@/config/remote-config';
+import type { Box } from '@/storage/box/box';
+import { GuessModel } from '@/storage/guess-model';
+import { knownDifficulties, readDay, readDifficulty, writeDay } from '@/storage/schema';
+
+import { loadCatalogue, findByName, type CatalogueSource, type CountryCatalogue } from './catalogue';
+import { ChangeNotifier } from './change-notifier';
+import type { Country } from './country';
+import { distanceKm, distancePercent } from './hints';
+import { maxAttempts } from './max-attempts';
+import type { RandomSource } from './mersenne-twister';
+import { checkSelectionVersion, dailyAnswer, dayKey } from './selection';
+
+export type GameMode = 'Daily' | 'Unlimited';
+
+export type GameSounds = { playWin(): Promise<void>; playLose(): Promise<void> };
+
+export type GameStore = Pick<Box, 'get' | 'put' | 'delete' | 'containsKey' | 'isEmpty'>;
+
+export type GameDependencies = {
+  settings: GameStore;
+  scores: GameStore;
+  remoteConfig: { getText(key: string): string };
+  catalogueSource: CatalogueSource;
+  clock: () => Date;
+  random: RandomSource;
+  sounds: GameSounds;
+  analytics: { logDayWin(day: string, numberOfGuesses: number): unknown; logDayLose(day: string): unknown };
+  crash: { recordError(error: unknown, options: { fatal: boolean }): unknown };
+};
+
+// A stored record whose country left the catalogue, with the number of replayed guesses stored before it.
+type CarriedRecord = { readonly before: number; readonly record: GuessModel };
+
+function ignore(): void {}
+
+export class GameController extends ChangeNotifier {
+  readonly catalogue: CountryCatalogue = [];
+  readonly disabledCodes: readonly string[];
+  dayKey: string;
+  loading = false;
+  gameOver = false;
+  won = false;
+  lost = false;
+  guesses: Country[] = [];
+  answer: Country | undefined;
+  mode: GameMode = 'Daily';
+  roundsSinceInterstitial = 0;
+  loadError: unknown = undefined;
+
+  private readonly deps: GameDependencies;
+  private storedDifficulty: string | undefined;
+  private dayDate: Date;
+  private carried: CarriedRecord[] = [];
+  private replaying = false;
+
+  constructor(deps: GameDependencies) {
+    super();
+    this.deps = deps;
+    this.disabledCodes = parseDisabledFlags(deps.remoteConfig.getText('DISABLED_FLAGS'));
+    this.dayDate = deps.clock();
+    this.dayKey = dayKey(this.dayDate);
+    void this.openDay();
+  }
+
+  get difficulty(): string {
+    this.storedDifficulty ??= readDifficulty(this.deps.settings);
+    return this.storedDifficulty;
+  }
+
+  get random(): RandomSource {
+    return this.deps.random;
+  }
+
+  get sounds(): GameSounds {
+    return this.deps.sounds;
+  }
+
+  todayKey(): string {
+    return dayKey(this.deps.clock());
+  }
+
+  // A failed load keeps `loading` set and leaves the error for the home screen; the failure is recorded
+  // here and rethrown so that nothing after the load runs.
+  async loadDay(): Promise<void> {
+    this.loading = true;
+    this.loadError = undefined;
+    this.notify();
+    try {
+      const { settings, scores, catalogueSource } = this.deps;
+      await checkSelectionVersion({ settings, scores }, this.dayKey);
+      await loadCatalogue(this.catalogue, this.disabledCodes, catalogueSource);
+      this.answer = dailyAnswer(this.catalogue, this.dayDate);
+    } catch (error) {
+      this.loadError = error;
+      this.deps.crash.recordError(error, { fatal: true });
+      this.notify();
+      throw error;
+    }
+    this.loading = false;
+    this.notify();
+  }
+
+  // Records are replayed without intermediate writes, then written once: a stored list is never cut short
+  // on disk, and records of countries no longer in the catalogue keep their place in it.
+  async restoreDay(): Promise<void> {
+    const { scores } = this.deps;
+    if (scores.isEmpty || !scores.containsKey(this.dayKey)) return;
+    const stored = this.storedRecords();
+    const carried: CarriedRecord[] = [];
+    let replayed = 0;
+    this.replaying = true;
+    try {
+      for (const record of stored) {
+        const name = record.name.toLowerCase();
+        const country = this.catalogue.find((entry) => entry.name.toLowerCase() === name);
+        if (country) {
+          this.submitGuess(country);
+          replayed++;
+        } else {
+          carried.push({ before: replayed, record });
+        }
+      }
+    } finally {
+      this.replaying = false;
+    }
+    this.carried = carried;
+    if (replayed > 0) this.saveDay();
+  }
+
+  submitGuess(country: Country): void {
+    const answer = this.requireAnswer();
+    this.guesses.push(country);
+    this.saveDay();
+    const count = this.guesses.length;
+    const match = this.guesses.some((guess) => guess.name === answer.name);
+    if (count < maxAttempts && !match) {
+      this.notify();
+      return;
+    }
+    this.gameOver = true;
+    this.won = match;
+    this.lost = count >= maxAttempts && !match;
+    if (this.won) this.deps.analytics.logDayWin(this.dayKey, count);
+    else if (this.lost) this.deps.analytics.logDayLose(this.dayKey);
+    this.notify();
+  }
+
+  // The write is not awaited; a failed one is rolled back by the store and the game goes on.
+  saveDay(): void {
+    if (this.replaying) return;
+    const answer = this.requireAnswer();
+    const records: GuessModel[] = [];
+    const carried = this.carried;
+    let next = 0;
+    this.guesses.forEach((guess, index) => {
+      while (next < carried.length && carried[next].before === index) records.push(carried[next++].record);
+      const distance = distancePercent(distanceKm(guess, answer));
+      records.push(new GuessModel(guess.name, distance, this.difficultyOf(guess.name)));
+    });
+    while (next < carried.length) records.push(carried[next++].record);
+    writeDay(this.deps.scores, this.dayKey, records).catch(ignore);
+  }
+
+  async guessByName(name: string): Promise<void> {
+    const country = findByName(this.catalogue, name);
+    if (!country) return;
+    this.submitGuess(country);
+    const { sounds } = this.deps;
+    await (country.name === this.requireAnswer().name ? sounds.playWin() : sounds.playLose());
+  }
+
+  setMode(mode: GameMode): void {
+    this.mode = mode;
+    this.notify();
+  }
+
+  async startNewDay(): Promise<void> {
+    this.gameOver = false;
+    this.won = false;
+    this.lost = false;
+    this.guesses = [];
+    this.carried = [];
+    this.dayDate = this.deps.clock();
+    this.dayKey = dayKey(this.dayDate);
+    await this.openDay();
+  }
+
+  // A failed load has been recorded by loadDay already; anything failing later escapes to the crash hooks.
+  private async openDay(): Promise<void> {
+    try {
+      await this.loadDay();
+    } catch {
+      return;
+    }
+    await this.restoreDay();
+    this.notify();
+  }
+
+  private requireAnswer(): Country {
+    if (!this.answer) throw new Error('The game day has not been loaded');
+    return this.answer;
+  }
+
+  private storedRecords(): GuessModel[] {
+    return readDay(this.deps.scores, this.dayKey) ?? [];
+  }
+
+  private difficultyOf(name: string): string {
+    if (this.deps.scores.isEmpty) return this.difficulty;
+    const record = this.storedRecords().find((item) => item.name === name);
+    return record && knownDifficulties.includes(record.difficulty) ? record.difficulty : this.difficulty;
+  }
+}

@@ -1,0 +1,65 @@
+import { findByName } from './catalogue';
+import { ChangeNotifier } from './change-notifier';
+import type { Country } from './country';
+import type { GameController, GameSounds } from './game-controller';
+import { maxAttempts } from './max-attempts';
+import type { RandomSource } from './mersenne-twister';
+import { unlimitedAnswer } from './selection';
+
+// One round of the Unlimited board: never stored, never reported. It starts on creation, so it needs the
+// controller's catalogue to be loaded.
+export class UnlimitedRound extends ChangeNotifier {
+  answer!: Country;
+  guesses: Country[] = [];
+  won = false;
+  lost = false;
+  endShown = false;
+
+  constructor(
+    private readonly controller: GameController,
+    private readonly random: RandomSource = controller.random,
+    private readonly sounds: GameSounds = controller.sounds,
+  ) {
+    super();
+    this.startRound();
+  }
+
+  get isOver(): boolean {
+    return this.won || this.lost;
+  }
+
+  startRound(): void {
+    this.guesses = [];
+    this.answer = unlimitedAnswer(this.controller.catalogue, this.random);
+    this.won = false;
+    this.lost = false;
+    this.endShown = false;
+    this.notify();
+  }
+
+  submitGuess(country: Country): void {
+    this.guesses.push(country);
+    const count = this.guesses.length;
+    const match = this.guesses.some((guess) => guess.name === this.answer.name);
+    if (count >= maxAttempts || match) {
+      this.won = match;
+      this.lost = count >= maxAttempts && !match;
+    }
+    this.notify();
+  }
+
+  async guessByName(name: string): Promise<void> {
+    const country = findByName(this.controller.catalogue, name);
+    if (!country) return;
+    this.submitGuess(country);
+    await (country.name === this.answer.name ? this.sounds.playWin() : this.sounds.playLose());
+  }
+
+  // The end notice is shown once per round, and each shown end counts towards the next interstitial.
+  markEndShown(): void {
+    if (this.endShown || !this.isOver) return;
+    this.endShown = true;
+    this.controller.roundsSinceInterstitial++;
+    this.notify();
+  }
+}

@@ -1,0 +1,104 @@
+import type { Locale } from '@/l10n';
+
+import { LocaleController } from './locale-controller';
+import { currentLanguageCode, resolveLocale } from './locale-resolution';
+import { memorySettings } from './test-settings';
+
+function setUp(stored: Record<string, unknown>, device: Locale | undefined) {
+  const settings = memorySettings(stored);
+  const platform = { locale: device, listeners: [] as (() => void)[] };
+  const controller = new LocaleController({
+    deviceLocales: {
+      current: () => platform.locale,
+      subscribe: (listener) => {
+        platform.listeners.push(listener);
+        return () => {};
+      },
+    },
+    openSettings: async () => settings.store,
+  });
+  const changeDevice = (locale: Locale) => {
+    platform.locale = locale;
+    platform.listeners.forEach((listener) => listener());
+  };
+  return { controller, settings, changeDevice };
+}
+
+const polish = { languageCode: 'pl', countryCode: 'PL' };
+const french = { languageCode: 'fr', countryCode: 'FR' };
+const turkish = { languageCode: 'tr', countryCode: 'TR' } as const;
+
+test.each<[Locale | undefined, string]>([
+  [polish, 'pl'],
+  [{ languageCode: 'pt', countryCode: 'BR' }, 'pt'],
+  [{ languageCode: 'de' }, 'de'],
+  [{ languageCode: 'EN', countryCode: 'gb' }, 'en'],
+  [french, 'en'],
+  [undefined, 'en'],
+])('%j resolves to %s', (locale, languageCode) => {
+  expect(resolveLocale(locale).languageCode).toBe(languageCode);
+});
+
+test.each([
+  ['iw', 'he'],
+  ['in', 'id'],
+  ['ji', 'yi'],
+  ['jw', 'jv'],
+  ['mo', 'ro'],
+  ['tr', 'tr'],
+])('the retired code %s is stored as %s', (code, current) => {
+  expect(currentLanguageCode(code)).toBe(current);
+});
+
+test('a stored language is chosen again and stored again', async () => {
+  const { controller, settings } = setUp({ locale: 'tr' }, polish);
+  await controller.ready;
+  expect(controller.chosenLocale).toEqual(turkish);
+  expect(controller.languageCode).toBe('tr');
+  expect(controller.messages.localeName).toBe('tr');
+  expect(settings.writes).toEqual(['put locale="tr"']);
+});
+
+test.each(['fr', 'TR', '', 3])('a stored locale %p that is not supported is ignored', async (stored) => {
+  const { controller, settings } = setUp({ locale: stored }, polish);
+  await controller.ready;
+  expect(controller.chosenLocale).toBeUndefined();
+  expect(controller.languageCode).toBe('pl');
+  expect(settings.writes).toEqual([]);
+});
+
+test('choosing a language switches at once, before the store is written', async () => {
+  const { controller, settings } = setUp({}, polish);
+  await controller.ready;
+  const seen: string[] = [];
+  controller.subscribe(() => seen.push(controller.languageCode));
+  const choosing = controller.chooseLocale(turkish);
+  expect(seen).toEqual(['tr']);
+  await choosing;
+  expect(settings.values.get('locale')).toBe('tr');
+});
+
+test.each<[Locale, string]>([
+  [polish, 'pl'],
+  [french, 'en'],
+])('after the system language is picked with the device in %j the interface is %s', async (device, code) => {
+  const { controller, settings } = setUp({ locale: 'tr' }, device);
+  await controller.ready;
+  await controller.useSystemLocale();
+  expect(controller.chosenLocale).toBeUndefined();
+  expect(controller.languageCode).toBe(code);
+  expect(settings.values.has('locale')).toBe(false);
+});
+
+test('a device change while a language is chosen keeps the chosen one', async () => {
+  const { controller, changeDevice } = setUp({ locale: 'tr' }, polish);
+  await controller.ready;
+  let notified = 0;
+  controller.subscribe(() => notified++);
+  changeDevice({ languageCode: 'de', countryCode: 'DE' });
+  expect(notified).toBe(1);
+  expect(controller.deviceLocale).toEqual({ languageCode: 'de', countryCode: 'DE' });
+  expect(controller.languageCode).toBe('tr');
+  await controller.useSystemLocale();
+  expect(controller.languageCode).toBe('de');
+});

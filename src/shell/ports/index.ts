@@ -1,0 +1,17 @@
+import type { HolderPorts } from '../holders';
+import { catalogueSource } from '../catalogue-source';
+import { brightness } from './brightness';
+import { deviceLocales } from './device-locales';
+import { createRandomSource } from './random';
+import { systemBars } from './system-bars';
+
+export function platformPorts(): HolderPorts {
+  return {
+    deviceLocales,
+    brightness,
+    systemBars,
+    catalogueSource,
+    clock: () => new Date(),
+    random: createRandomSource(),
+  };
+}

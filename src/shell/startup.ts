@@ -1,0 +1,88 @@
+import type { Box } from '@/storage/box/box';
+import { readEulaAccepted, readOnboarded } from '@/storage/schema';
+
+export type InitialRoute = '/home' | '/onboarding';
+
+export type AdapterStatus = { readonly name: string; readonly state: string };
+
+export type RouteFlags = Pick<Box, 'get'>;
+
+export type StartupStore<TBox extends RouteFlags, TAdapter> = {
+  // Fails with "Unable to get application documents directory" when there is none.
+  init(directory: string | null): Promise<void>;
+  registerAdapter(adapter: TAdapter): void;
+  openBox(name: string): Promise<TBox>;
+  isBoxOpen(name: string): boolean;
+};
+
+export type StartupPlatform<TBox extends RouteFlags, TAdapter> = {
+  holdLaunchScreen(): Promise<unknown>;
+  lockPortrait(): Promise<void>;
+  // Absent when the build has no cloud project.
+  cloudCore: { initialise(): Promise<void> } | undefined;
+  remoteConfig: { initialise(): Promise<void> };
+  installCrashHooks(): void;
+  consent: { requestConsentUpdate(): Promise<unknown> };
+  ads: {
+    initialize(): Promise<readonly AdapterStatus[]>;
+    setRequestConfiguration(configuration: AdRequestConfiguration): Promise<unknown>;
+  };
+  log(line: string): void;
+  store: StartupStore<TBox, TAdapter>;
+  guessModelAdapter: TAdapter;
+  documentsDirectory(): string | null;
+  releaseLaunchScreen(): Promise<unknown>;
+};
+
+export type AdRequestConfiguration = {
+  readonly tagForChildDirectedTreatment: 0;
+  readonly tagForUnderAgeOfConsent: 0;
+};
+
+export type StartupResult<TBox> = { initialRoute: InitialRoute; settings: TBox; scores: TBox };
+
+// Steps that set up something process-wide; a retry after a later failure must not repeat them.
+export type OnceStep = 'hold' | 'portrait' | 'cloud' | 'remote' | 'crash' | 'consent' | 'ads' | 'store';
+
+// Only the boolean true counts, and "eula_accepted" is read only for an onboarded player.
+export function chooseInitialRoute(settings: RouteFlags): InitialRoute {
+  return readOnboarded(settings) && readEulaAccepted(settings) ? '/home' : '/onboarding';
+}
+
+export async function runStartup<TBox extends RouteFlags, TAdapter>(
+  platform: StartupPlatform<TBox, TAdapter>,
+  completed: Set<OnceStep> = new Set(),
+): Promise<StartupResult<TBox>> {
+  const once = async (step: OnceStep, run: () => Promise<unknown> | void) => {
+    if (completed.has(step)) return;
+    await run();
+    completed.add(step);
+  };
+
+  await once('hold', () => platform.holdLaunchScreen());
+  await once('portrait', () => platform.lockPortrait());
+  await once('cloud', () => platform.cloudCore?.initialise());
+  await once('remote', () => platform.remoteConfig.initialise());
+  await once('crash', () => platform.installCrashHooks());
+  await once('consent', () => {
+    void platform.consent.requestConsentUpdate();
+  });
+  await once('ads', async () => {
+    const statuses = await platform.ads.initialize();
+    for (const status of statuses) platform.log(`Adapter status for ${status.name}: ${status.state}`);
+    void platform.ads.setRequestConfiguration({ tagForChildDirectedTreatment: 0, tagForUnderAgeOfConsent: 0 });
+  });
+
+  const { store } = platform;
+  await once('store', async () => {
+    await store.init(platform.documentsDirectory());
+    store.registerAdapter(platform.guessModelAdapter);
+  });
+  let settings = await store.openBox('settings');
+  const scores = await store.openBox('scores');
+  if (!store.isBoxOpen('settings')) settings = await store.openBox('settings');
+
+  const initialRoute = chooseInitialRoute(settings);
+  await platform.releaseLaunchScreen();
+  return { initialRoute, settings, scores };
+}

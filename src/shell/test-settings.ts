@@ -1,0 +1,21 @@
+import type { BoxKey } from '@/storage/box/box-key';
+
+import type { SettingsStore } from './settings-store';
+
+// An in-memory settings box that records its writes, for the holders' tests.
+export function memorySettings(initial: Record<string, unknown> = {}) {
+  const values = new Map<BoxKey, unknown>(Object.entries(initial));
+  const writes: string[] = [];
+  const store: SettingsStore = {
+    get: (key, defaultValue) => (values.has(key) ? values.get(key) : defaultValue),
+    put: async (key, value) => {
+      values.set(key, value);
+      writes.push(`put ${key}=${JSON.stringify(value)}`);
+    },
+    delete: async (key) => {
+      values.delete(key);
+      writes.push(`delete ${key}`);
+    },
+  };
+  return { store, values, writes };
+}

@@ -1,0 +1,69 @@
+import { memorySettings } from './test-settings';
+import { ThemeController, type ThemeMode } from './theme-controller';
+
+function setUp(stored: Record<string, unknown>, deviceDark: boolean) {
+  const settings = memorySettings(stored);
+  const bars: string[] = [];
+  const brightnessListeners: (() => void)[] = [];
+  const device = { dark: deviceDark };
+  const controller = new ThemeController({
+    brightness: {
+      isDark: () => device.dark,
+      subscribe: (listener) => {
+        brightnessListeners.push(listener);
+        return () => {};
+      },
+    },
+    systemBars: { apply: (mode) => void bars.push(mode) },
+    openSettings: async () => settings.store,
+  });
+  const changeBrightness = (dark: boolean) => {
+    device.dark = dark;
+    brightnessListeners.forEach((listener) => listener());
+  };
+  return { controller, settings, bars, changeBrightness };
+}
+
+test.each([
+  [undefined, 'system'],
+  [0, 'system'],
+  [1, 'light'],
+  [2, 'dark'],
+  [3, 'system'],
+  [-1, 'system'],
+  [1.5, 'system'],
+  ['2', 'system'],
+])('stored theme %p means %s', async (stored, mode) => {
+  const { controller } = setUp(stored === undefined ? {} : { theme: stored }, false);
+  await controller.ready;
+  expect(controller.themeMode).toBe(mode);
+});
+
+test.each<[ThemeMode, boolean, ThemeMode, number]>([
+  ['system', true, 'light', 1],
+  ['system', false, 'dark', 2],
+  ['dark', false, 'light', 1],
+  ['light', true, 'dark', 2],
+])('toggling %s with a dark device %p gives %s and stores %d', async (mode, deviceDark, next, stored) => {
+  const { controller, settings, bars } = setUp({ theme: ['system', 'light', 'dark'].indexOf(mode) }, deviceDark);
+  await controller.ready;
+  let notified = 0;
+  controller.subscribe(() => notified++);
+  controller.toggleTheme();
+  expect(controller.themeMode).toBe(next);
+  expect(controller.isDark).toBe(next === 'dark');
+  expect(settings.writes).toEqual([`put theme=${stored}`]);
+  expect(bars).toEqual([next]);
+  expect(notified).toBe(1);
+});
+
+test('a change of the device brightness redraws only while the device decides', async () => {
+  const { controller, changeBrightness } = setUp({}, false);
+  await controller.ready;
+  const seen: boolean[] = [];
+  controller.subscribe(() => seen.push(controller.isDark));
+  changeBrightness(true);
+  controller.toggleTheme();
+  changeBrightness(false);
+  expect(seen).toEqual([true, false]);
+});

@@ -1,0 +1,50 @@
+import { ChangeNotifier } from '@/game/change-notifier';
+import { readTheme, writeTheme, type ThemeMode } from '@/storage/schema';
+
+import type { SettingsStore } from './settings-store';
+
+export type { ThemeMode } from '@/storage/schema';
+
+export type ThemePorts = {
+  brightness: { isDark(): boolean; subscribe(onChange: () => void): () => void };
+  systemBars: { apply(mode: 'light' | 'dark'): void };
+  openSettings(): Promise<SettingsStore>;
+};
+
+export class ThemeController extends ChangeNotifier {
+  themeMode: ThemeMode = 'system';
+
+  // Settles when the stored mode has been applied.
+  readonly ready: Promise<void>;
+  private readonly ports: ThemePorts;
+  private settings: SettingsStore | undefined;
+
+  constructor(ports: ThemePorts) {
+    super();
+    this.ports = ports;
+    ports.brightness.subscribe(() => {
+      if (this.themeMode === 'system') this.notify();
+    });
+    this.ready = this.loadStoredMode();
+  }
+
+  get isDark(): boolean {
+    return this.themeMode === 'dark' || (this.themeMode === 'system' && this.ports.brightness.isDark());
+  }
+
+  // Always leaves an explicit mode: the app never goes back to following the device by itself.
+  toggleTheme(): void {
+    const mode = this.isDark ? 'light' : 'dark';
+    this.themeMode = mode;
+    if (this.settings) void writeTheme(this.settings, mode);
+    this.ports.systemBars.apply(mode);
+    this.notify();
+  }
+
+  private async loadStoredMode(): Promise<void> {
+    const settings = await this.ports.openSettings();
+    this.settings = settings;
+    this.themeMode = readTheme(settings);
+    this.notify();
+  }
+}
