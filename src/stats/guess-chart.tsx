@@ -1,0 +1,132 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { BarChart, type barDataItem } from 'react-native-gifted-charts';
+import { Text } from 'react-native-paper';
+import type { Messages } from '@/l10n';
+import { gabarito, useAppTheme } from '@/theme';
+import { useLinearTween } from './use-linear-tween';
+
+const changeMs = 150;
+const titleSize = 25;
+const leftLabelsWidth = 42;
+const bottomLabelsHeight = 25;
+const labelGap = 4;
+const valueGap = 8;
+// Room above the plot for the count over the tallest bar.
+const topRoom = 28;
+const mostSections = 5;
+
+export type ChartScale = { readonly maxValue: number; readonly sections: number; readonly labels: string[] };
+
+// Whole-number steps with at most five sections, the largest count at the top.
+export function chartScale(counts: readonly number[]): ChartScale {
+  const largest = Math.max(1, ...counts.map((count) => Math.ceil(count)));
+  const step = Math.ceil(largest / mostSections);
+  const sections = Math.ceil(largest / step);
+  const labels = Array.from({ length: sections + 1 }, (_, index) => String(index * step));
+  return { maxValue: sections * step, sections, labels };
+}
+
+type Props = { readonly counts: readonly number[]; readonly width: number; readonly messages: Messages };
+
+export function GuessChart({ counts, width, messages }: Props) {
+  const { colors, palette } = useAppTheme();
+  const shown = useLinearTween(counts, changeMs);
+  const scale = chartScale(shown);
+  const height = (width * 9) / 16;
+  const plotWidth = width - titleSize - leftLabelsWidth;
+  const plotHeight = height - topRoom - bottomLabelsHeight - titleSize;
+  const slot = plotWidth / shown.length;
+  const barWidth = Math.min(slot * 0.45, 32);
+  const spacing = slot - barWidth;
+
+  const data: barDataItem[] = shown.map((count, index) => ({
+    value: count,
+    label: String(index + 1),
+    topLabelComponent: () => (
+      <Text style={[gabarito(700), styles.count, { color: palette.chartTop }]}>{Math.round(count)}</Text>
+    ),
+  }));
+  const summary = `${messages.msgNumberOfGuessesToWin}: ${counts
+    .map((count, index) => `${index + 1}: ${count}`)
+    .join(', ')}`;
+
+  return (
+    <View style={{ width, height }} role="img" aria-label={summary} accessibilityLabel={summary}>
+      <View style={[styles.row, { height: height - titleSize }]}>
+        <View style={[styles.leftTitle, { width: titleSize }]}>
+          <Text
+            numberOfLines={1}
+            style={[
+              gabarito(400),
+              styles.title,
+              { color: colors.text, width: plotHeight + topRoom, transform: [{ rotate: '-90deg' }] },
+            ]}
+          >
+            {messages.msgFrequency}
+          </Text>
+        </View>
+        <View style={{ paddingTop: topRoom }} pointerEvents="none">
+          <BarChart
+            data={data}
+            width={plotWidth}
+            height={plotHeight}
+            barWidth={barWidth}
+            spacing={spacing}
+            initialSpacing={spacing / 2}
+            endSpacing={spacing / 2}
+            maxValue={scale.maxValue}
+            noOfSections={scale.sections}
+            yAxisLabelTexts={scale.labels}
+            yAxisLabelWidth={leftLabelsWidth}
+            yAxisTextStyle={[gabarito(400), { color: colors.text, fontSize: 12 }]}
+            xAxisLabelsHeight={bottomLabelsHeight}
+            labelsDistanceFromXaxis={labelGap}
+            xAxisLabelTextStyle={[
+              gabarito(700),
+              { color: palette.chartFoot, fontSize: 14, textAlign: 'center' },
+            ]}
+            frontColor="transparent"
+            barInnerComponent={() => (
+              <LinearGradient
+                colors={[palette.chartTop, palette.chartFoot]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 0, y: 1 }}
+                style={StyleSheet.absoluteFill}
+              />
+            )}
+            topLabelContainerStyle={[
+              styles.countBox,
+              { width: barWidth + spacing, marginLeft: -spacing / 2 },
+            ]}
+            hideRules
+            xAxisThickness={0}
+            yAxisThickness={0}
+            disablePress
+            disableScroll
+            isAnimated={false}
+          />
+        </View>
+      </View>
+      <Text
+        numberOfLines={1}
+        style={[gabarito(400), styles.title, { color: colors.text, height: titleSize }]}
+      >
+        {messages.msgNumberOfGuessesToWin}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  leftTitle: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  title: { textAlign: 'center', fontSize: 14, lineHeight: titleSize },
+  countBox: {
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: valueGap,
+    overflow: 'visible',
+  },
+  count: { fontSize: 14, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,40 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { List, Text } from 'react-native-paper';
+import { gabarito, useAppTheme } from '@/theme';
+
+export type StatIcon = ComponentProps<typeof MaterialIcons>['name'];
+
+type Props = {
+  readonly icon: StatIcon;
+  readonly label: string;
+  readonly value: string;
+  // Label and value share the line half and half, and a long value wraps within its half.
+  readonly isSplit?: boolean;
+};
+
+export function StatRow({ icon, label, value, isSplit = false }: Props) {
+  const { colors } = useAppTheme();
+  const textStyle = [gabarito(400), styles.text, { color: colors.text }];
+  return (
+    <List.Item
+      left={({ style }) => <MaterialIcons name={icon} size={24} color={colors.text} style={style} />}
+      title={() => (
+        <View style={styles.line}>
+          <Text style={[textStyle, isSplit && styles.half]}>{`${label}: `}</Text>
+          <Text style={[textStyle, styles.value, isSplit && styles.half]}>{value}</Text>
+        </View>
+      )}
+      style={styles.item}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingRight: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', width: '100%' },
+  text: { fontSize: 16 },
+  value: { textAlign: 'right', flexShrink: 1 },
+  half: { maxWidth: '50%' },
+});

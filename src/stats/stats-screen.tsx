@@ -1,0 +1,75 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { useRegistry } from '@/shell/registry';
+import { useHolder } from '@/shell/use-holder';
+import { useWindowMetrics } from '@/theme';
+import { GuessChart } from './guess-chart';
+import { ScoreStatistics, type GuessRecord } from './score-statistics';
+import { StatRow } from './stat-row';
+
+const sideSpace = 8;
+
+export function StatsScreen() {
+  const { game, locale, theme, services } = useRegistry();
+  useHolder(game);
+  useHolder(locale);
+  useHolder(theme);
+  const messages = locale.messages;
+  const { width } = useWindowMetrics();
+  const [listWidth, setListWidth] = useState(width - 2 * sideSpace);
+  // The handle is taken once; the figures are read afresh at every build.
+  const [scores] = useState(() => services.scores);
+  const entries = scores.keys.map((key) => [String(key), scores.get(key) as GuessRecord[]] as const);
+  const stats = new ScoreStatistics(entries, game.dayKey, game.catalogue, locale.languageCode);
+
+  const onListLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width - 2 * sideSpace;
+    if (measured > 0 && measured !== listWidth) setListWidth(measured);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={() => router.back()} />
+        <Appbar.Content title={messages.msgStats} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.list} onLayout={onListLayout}>
+        <StatRow icon="gamepad" label={messages.msgPlayed} value={String(stats.gamesPlayed)} />
+        <StatRow
+          icon="check-circle-outline"
+          label={messages.msgWins}
+          value={`${stats.wins} (${stats.winPercentage}%)`}
+        />
+        <StatRow
+          icon="calendar-month"
+          label={messages.msgLongestWinStreak}
+          value={`${stats.longestStreak} ${messages.msgDays}`}
+        />
+        <StatRow
+          icon="edit-calendar"
+          label={messages.msgCurrentWinStreak}
+          value={`${stats.currentStreak} ${messages.msgDays}`}
+        />
+        <StatRow icon="query-stats" label={messages.msgAverageGuesses} value={stats.averageGuesses} />
+        <StatRow
+          icon="travel-explore"
+          label={messages.msgMostGuessedCountry}
+          value={stats.mostGuessedCountry}
+          isSplit
+        />
+        <View style={styles.chartSpace}>
+          <GuessChart counts={stats.guessDistribution} width={listWidth} messages={messages} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: sideSpace, paddingTop: 12, paddingBottom: 16 },
+  // 16 after the last row, then 28 before the chart.
+  chartSpace: { marginTop: 16 + 28 },
+});
