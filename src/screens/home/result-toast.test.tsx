@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { lightTheme } from '@/theme';
+
+import { ResultToastHost, toastFadeMs, toastShownMs, useResultToast } from './result-toast';
+
+function Board() {
+  const toast = useResultToast();
+  return (
+    <>
+      <Pressable onPress={toast.showWinMessage}>
+        <Text>win</Text>
+      </Pressable>
+      <Pressable onPress={() => toast.showLossMessage('Österreich')}>
+        <Text>lose</Text>
+      </Pressable>
+      <Pressable onPress={toast.removeMessage}>
+        <Text>remove</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderHost() {
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={lightTheme}>
+        <ResultToastHost winText="Well done!">
+          <Board />
+        </ResultToastHost>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a loss toast shows the given text and goes away after its time', async () => {
+  await renderHost();
+  await fireEvent.press(screen.getByText('lose'));
+  await act(() => jest.advanceTimersByTime(toastFadeMs));
+  expect(within(screen.getByTestId('loss-toast')).getByText('Österreich')).toBeOnTheScreen();
+
+  await act(() => jest.advanceTimersByTime(toastShownMs - 2 * toastFadeMs));
+  expect(screen.queryByTestId('loss-toast')).not.toBeNull();
+  await act(() => jest.advanceTimersByTime(2 * toastFadeMs + 100));
+  expect(screen.queryByTestId('loss-toast')).toBeNull();
+});
+
+test('a new toast replaces the one still shown', async () => {
+  await renderHost();
+  await fireEvent.press(screen.getByText('lose'));
+  await fireEvent.press(screen.getByText('win'));
+  await act(() => jest.advanceTimersByTime(toastFadeMs));
+  expect(screen.queryByTestId('loss-toast')).toBeNull();
+  expect(within(screen.getByTestId('win-toast')).getByText('Well done!')).toBeOnTheScreen();
+});
+
+test('the replacing toast keeps its full time', async () => {
+  await renderHost();
+  await fireEvent.press(screen.getByText('lose'));
+  await act(() => jest.advanceTimersByTime(4000));
+  await fireEvent.press(screen.getByText('win'));
+  await act(() => jest.advanceTimersByTime(4000));
+  expect(screen.queryByTestId('win-toast')).not.toBeNull();
+});
+
+test('removeMessage takes the toast away at once', async () => {
+  await renderHost();
+  await fireEvent.press(screen.getByText('win'));
+  await fireEvent.press(screen.getByText('remove'));
+  expect(screen.queryByTestId('win-toast')).toBeNull();
+});
+
+test('useResultToast outside a host says so', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await expect(render(<Board />)).rejects.toThrow('outside a ResultToastHost');
+});

@@ -1,0 +1,11 @@
+export { gabarito, roboto, useAppFonts } from './fonts';
+export { isReduceMotion, nativeDriver, useReduceMotion } from './motion';
+export { mixThemes, themeTransitionMs, useThemeTransition } from './theme-transition';
+export { type AppColours, type AppTheme, darkTheme, lightTheme, useAppTheme } from './themes';
+export { accents, darkScheme, lightScheme, lightTextColour } from './tokens/colour-schemes';
+export { type FontStyle, type FontWeight } from './tokens/font-weights';
+export { mixColour, withAlpha } from './tokens/mix-colour';
+export { palette, type Palette, type ResolvedPalette, resolvePalette } from './tokens/palette';
+export { measureWindow, scaledSize, type WindowMetrics } from './tokens/window-metrics';
+export { usePalette } from './use-palette';
+export { useScaled, useWindowMetrics, WindowMetricsProvider } from './window-metrics';

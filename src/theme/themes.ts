@@ -1,0 +1,66 @@
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
+
+import { gabarito } from './fonts';
+import {
+  accents,
+  type ColourScheme,
+  darkScheme,
+  lightScheme,
+  lightTextColour,
+} from './tokens/colour-schemes';
+import type { FontWeight } from './tokens/font-weights';
+import { mixColour, withAlpha } from './tokens/mix-colour';
+import { type ResolvedPalette, resolvePalette } from './tokens/palette';
+
+export type AppColours = MD3Theme['colors'] & {
+  // Ordinary text: the paper components keep on-surface, our own texts take this.
+  text: string;
+  accent: string;
+};
+
+export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: AppColours; palette: ResolvedPalette };
+
+// Surface tinted by the primary at Material 3's elevation opacities.
+const elevationOpacities = [0.05, 0.08, 0.11, 0.12, 0.14] as const;
+
+function colours(scheme: ColourScheme, text: string, accent: string): AppColours {
+  const { surfaceTint, ...roles } = scheme;
+  const [level1, level2, level3, level4, level5] = elevationOpacities.map((opacity) =>
+    mixColour(scheme.surface, surfaceTint, opacity),
+  );
+  return {
+    ...roles,
+    surfaceDisabled: withAlpha(scheme.onSurface, 0.12),
+    onSurfaceDisabled: withAlpha(scheme.onSurface, 0.38),
+    backdrop: withAlpha(scheme.scrim, 0.32),
+    elevation: { level0: '#00000000', level1, level2, level3, level4, level5 },
+    text,
+    accent,
+  };
+}
+
+function typescale(base: MD3Theme['fonts']): MD3Theme['fonts'] {
+  const entries = Object.entries(base).map(([variant, font]) => [
+    variant,
+    { ...font, ...gabarito(Number(font.fontWeight ?? 400) as FontWeight) },
+  ]);
+  return Object.fromEntries(entries) as MD3Theme['fonts'];
+}
+
+export const lightTheme: AppTheme = {
+  ...MD3LightTheme,
+  colors: colours(lightScheme, lightTextColour, accents.light),
+  fonts: typescale(MD3LightTheme.fonts),
+  palette: resolvePalette(false),
+};
+
+export const darkTheme: AppTheme = {
+  ...MD3DarkTheme,
+  colors: colours(darkScheme, darkScheme.onSurface, accents.dark),
+  fonts: typescale(MD3DarkTheme.fonts),
+  palette: resolvePalette(true),
+};
+
+export function useAppTheme(): AppTheme {
+  return useTheme<AppTheme>();
+}

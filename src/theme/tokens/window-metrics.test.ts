@@ -1,0 +1,50 @@
+import { hasSize, measureWindow, scaledSize } from './window-metrics';
+
+describe('scaledSize', () => {
+  // Figures worked by hand from s × (s·H/100 + s·W/100 + r·a) / 208 on a 400 × 800 window at pixel ratio 3.
+  test.each([
+    [12, 8.39],
+    [16, 14.89],
+    [20, 23.22],
+    [28, 45.43],
+  ])('%d scaled units on 400 × 800 at ratio 3 are about %d logical pixels', (s, expected) => {
+    expect(scaledSize(s, measureWindow(400, 800, 3))).toBeCloseTo(expected, 1);
+  });
+
+  test('doubling s roughly quadruples the size', () => {
+    const metrics = measureWindow(412, 915, 2.625);
+    const ratio = scaledSize(24, metrics) / scaledSize(12, metrics);
+    expect(ratio).toBeGreaterThan(3.9);
+    expect(ratio).toBeLessThan(4);
+  });
+
+  test('follows a change of window size', () => {
+    expect(scaledSize(16, measureWindow(800, 1280, 2))).toBeGreaterThan(
+      scaledSize(16, measureWindow(400, 800, 2)),
+    );
+  });
+});
+
+describe('measureWindow', () => {
+  test.each([
+    [599, 900, 'portrait', false],
+    [600, 900, 'portrait', true],
+    [900, 599, 'landscape', false],
+    [900, 600, 'landscape', true],
+    [1280, 800, 'landscape', true],
+  ])('%d × %d is %s, tablet: %s', (width, height, orientation, isTablet) => {
+    expect(measureWindow(width, height, 1)).toMatchObject({ orientation, isTablet });
+  });
+
+  test('records the aspect ratio as width over height', () => {
+    expect(measureWindow(400, 800, 3).aspectRatio).toBe(0.5);
+  });
+
+  test.each([
+    [0, 800, false],
+    [400, 0, false],
+    [1, 1, true],
+  ])('a %d × %d window has a size: %s', (width, height, expected) => {
+    expect(hasSize(measureWindow(width, height, 1))).toBe(expected);
+  });
+});
