@@ -1,0 +1,16 @@
+// Every platform: the audio package plays the shipped sounds on the web and on the phones alike.
+import { createAudioPlayer } from 'expo-audio';
+
+import { createSoundEffects } from './sound-effects';
+import type { SoundName, SoundPlayer, SoundSettings } from './types';
+
+export type { SoundPlayer, SoundSettings } from './types';
+
+const sources: Record<SoundName, number> = {
+  win: require('../../../assets/sounds/win.wav'),
+  lose: require('../../../assets/sounds/lose.wav'),
+};
+
+export function createSoundPlayer(settings: () => SoundSettings | undefined): SoundPlayer {
+  return createSoundEffects(settings, (name) => createAudioPlayer(sources[name]));
+}

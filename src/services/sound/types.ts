@@ -1,0 +1,21 @@
+export type SoundPlayer = {
+  playWin(): Promise<void>;
+  playLose(): Promise<void>;
+  setSoundsEnabled(on: boolean): Promise<void>;
+};
+
+// What the effects need of the settings box; the store's Box fits it.
+export type SoundSettings = {
+  get(key: string, defaultValue?: unknown): unknown;
+  put(key: string, value: unknown): Promise<void>;
+};
+
+// What the effects need of one platform audio player.
+export type SoundClip = {
+  readonly playing: boolean;
+  seekTo(seconds: number): Promise<void>;
+  play(): void;
+  pause(): void;
+};
+
+export type SoundName = 'win' | 'lose';
