@@ -47,6 +47,8 @@ export class GameController extends ChangeNotifier {
   mode: GameMode = 'Daily';
   roundsSinceInterstitial = 0;
   loadError: unknown = undefined;
+  // Settles when the first game day has been loaded and replayed.
+  readonly ready: Promise<void>;
 
   private readonly deps: GameDependencies;
   private storedDifficulty: string | undefined;
@@ -60,7 +62,7 @@ export class GameController extends ChangeNotifier {
     this.disabledCodes = parseDisabledFlags(deps.remoteConfig.getText('DISABLED_FLAGS'));
     this.dayDate = deps.clock();
     this.dayKey = dayKey(this.dayDate);
-    void this.openDay();
+    this.ready = this.openDay();
   }
 
   get difficulty(): string {

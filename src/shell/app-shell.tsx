@@ -3,7 +3,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { AppServices } from './app-services';
 import type { HolderPorts } from './holders';
 import { HolderRegistryProvider } from './registry';
-import { runStartup, type InitialRoute, type OnceStep, type StartupPlatform, type StartupResult } from './startup';
+import {
+  runStartup,
+  type InitialRoute,
+  type OnceStep,
+  type StartupPlatform,
+  type StartupResult,
+} from './startup';
 import { StartupFailureScreen } from './startup-failure-screen';
 
 import type { Box } from '@/storage';
@@ -38,7 +44,8 @@ export function AppShell({ boot, children }: Props) {
     running.current = true;
     setState({ status: 'starting' });
     runStartup(boot.platform, completed.current).then(
-      (result) => setState({ status: 'ready', initialRoute: result.initialRoute, services: boot.services(result) }),
+      (result) =>
+        setState({ status: 'ready', initialRoute: result.initialRoute, services: boot.services(result) }),
       (error: unknown) => {
         running.current = false;
         // Before the crash hooks exist nothing is reported, as for any early start-up error.

@@ -32,6 +32,10 @@ export function createHolders(services: AppServices, ports: HolderPorts): Holder
     analytics: services.analytics,
     crash: services.crash,
   });
-  const theme = new ThemeController({ brightness: ports.brightness, systemBars: ports.systemBars, openSettings });
+  const theme = new ThemeController({
+    brightness: ports.brightness,
+    systemBars: ports.systemBars,
+    openSettings,
+  });
   return { locale, game, theme };
 }

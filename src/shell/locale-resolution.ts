@@ -25,7 +25,9 @@ export function resolveLocale(locale: Locale | undefined): SupportedLocale {
   const language = currentLanguageCode(locale.languageCode.toLowerCase());
   const sameLanguage = supportedLocales.filter((entry) => entry.languageCode === language);
   return (
-    sameLanguage.find((entry) => entry.countryCode === regionOf(locale)) ?? sameLanguage[0] ?? supportedLocales[0]
+    sameLanguage.find((entry) => entry.countryCode === regionOf(locale)) ??
+    sameLanguage[0] ??
+    supportedLocales[0]
   );
 }
 

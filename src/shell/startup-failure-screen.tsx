@@ -15,7 +15,13 @@ export function StartupFailureScreen({ message, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
   message: { color: '#1b1b1f', fontSize: 16, textAlign: 'center', marginBottom: 24 },
   button: { backgroundColor: '#3f51b5', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
   buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '500' },

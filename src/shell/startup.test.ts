@@ -13,11 +13,9 @@ function fakePlatform(options: { statuses?: AdapterStatus[] } = {}) {
   const open = new Set<string>();
   const consentUpdate = deferred();
   const requestConfiguration = deferred();
-  const step =
-    (name: string) =>
-    async (): Promise<void> => {
-      calls.push(name);
-    };
+  const step = (name: string) => async (): Promise<void> => {
+    calls.push(name);
+  };
   const platform = {
     holdLaunchScreen: step('hold launch screen'),
     lockPortrait: step('lock portrait'),
@@ -105,7 +103,11 @@ describe('runStartup', () => {
       return box;
     };
     await runStartup(platform);
-    expect(calls.filter((call) => call.startsWith('open '))).toEqual(['open settings', 'open scores', 'open settings']);
+    expect(calls.filter((call) => call.startsWith('open '))).toEqual([
+      'open settings',
+      'open scores',
+      'open settings',
+    ]);
   });
 
   test('a retry repeats only what has not completed', async () => {

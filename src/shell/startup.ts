@@ -70,7 +70,10 @@ export async function runStartup<TBox extends RouteFlags, TAdapter>(
   await once('ads', async () => {
     const statuses = await platform.ads.initialize();
     for (const status of statuses) platform.log(`Adapter status for ${status.name}: ${status.state}`);
-    void platform.ads.setRequestConfiguration({ tagForChildDirectedTreatment: 0, tagForUnderAgeOfConsent: 0 });
+    void platform.ads.setRequestConfiguration({
+      tagForChildDirectedTreatment: 0,
+      tagForUnderAgeOfConsent: 0,
+    });
   });
 
   const { store } = platform;

@@ -45,7 +45,10 @@ test.each<[ThemeMode, boolean, ThemeMode, number]>([
   ['dark', false, 'light', 1],
   ['light', true, 'dark', 2],
 ])('toggling %s with a dark device %p gives %s and stores %d', async (mode, deviceDark, next, stored) => {
-  const { controller, settings, bars } = setUp({ theme: ['system', 'light', 'dark'].indexOf(mode) }, deviceDark);
+  const { controller, settings, bars } = setUp(
+    { theme: ['system', 'light', 'dark'].indexOf(mode) },
+    deviceDark,
+  );
   await controller.ready;
   let notified = 0;
   controller.subscribe(() => notified++);

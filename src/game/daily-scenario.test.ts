@@ -1,0 +1,251 @@
+import type { Box } from '@/storage';
+
+import type { Country } from './country';
+import type { GameController } from './game-controller';
+import { distanceKm, distancePercent } from './hints';
+import { dailyAnswer } from './selection';
+import { GuessModel, ScenarioWorld, localDate, storedNames } from './scenario-world';
+
+const today = localDate(2024, 3, 1);
+const day = '2024-03-01';
+
+let world: ScenarioWorld;
+
+beforeEach(() => {
+  world = new ScenarioWorld(today);
+});
+
+afterEach(() => world.dispose());
+
+function answerOf(game: GameController): Country {
+  if (!game.answer) throw new Error('no answer loaded');
+  return game.answer;
+}
+
+function wrongGuesses(game: GameController, count: number): Country[] {
+  return game.catalogue.filter((entry) => entry.name !== answerOf(game).name).slice(0, count);
+}
+
+async function play(game: GameController, countries: readonly Country[]): Promise<void> {
+  for (const entry of countries) await game.guessByName(entry.name);
+}
+
+function state(game: GameController) {
+  return {
+    loading: game.loading,
+    gameOver: game.gameOver,
+    won: game.won,
+    lost: game.lost,
+    guesses: game.guesses.map((entry) => entry.name),
+  };
+}
+
+function records(scores: Box, key = day): GuessModel[] {
+  return scores.get(key) as GuessModel[];
+}
+
+describe('a Daily game played through the controller on the real store', () => {
+  test('the answer on the first guess wins with one guess', async () => {
+    const { game, scores } = await world.start();
+    await game.guessByName(answerOf(game).name.toUpperCase());
+    expect(state(game)).toMatchObject({ gameOver: true, won: true, lost: false });
+    expect(world.events).toEqual([`day_win ${day} 1`]);
+    expect(world.sounds).toEqual(['win']);
+    expect(records(scores).map((record) => record.distance)).toEqual([0]);
+  });
+
+  test('five wrong guesses keep the game going and the answer as the sixth wins', async () => {
+    const { game } = await world.start();
+    await play(game, wrongGuesses(game, 5));
+    expect(state(game)).toMatchObject({ gameOver: false, won: false, lost: false });
+    expect(world.events).toEqual([]);
+    await game.guessByName(answerOf(game).name);
+    expect(state(game)).toMatchObject({ gameOver: true, won: true, lost: false });
+    expect(world.events).toEqual([`day_win ${day} 6`]);
+    expect(world.sounds).toEqual(['lose', 'lose', 'lose', 'lose', 'lose', 'win']);
+  });
+
+  test('six wrong guesses lose', async () => {
+    const { game } = await world.start();
+    await play(game, wrongGuesses(game, 6));
+    expect(state(game)).toMatchObject({ gameOver: true, won: false, lost: true });
+    expect(world.events).toEqual([`day_lose ${day}`]);
+  });
+
+  test('every guess is stored at once, the answer at distance 0', async () => {
+    const { game, scores } = await world.start();
+    const guesses = [...wrongGuesses(game, 2), answerOf(game)];
+    await play(game, guesses);
+    const answer = answerOf(game);
+    expect(records(scores)).toEqual(
+      guesses.map(
+        (entry) => new GuessModel(entry.name, distancePercent(distanceKm(entry, answer)), 'classic'),
+      ),
+    );
+    expect(records(scores)[2].distance).toBe(0);
+    expect(records(scores)[0].distance).toBeGreaterThan(0);
+  });
+
+  test('a name that matches no country changes nothing and plays nothing', async () => {
+    const { game, scores } = await world.start();
+    await game.guessByName('Atlantis');
+    expect(state(game).guesses).toEqual([]);
+    expect(world.sounds).toEqual([]);
+    expect(scores.containsKey(day)).toBe(false);
+  });
+});
+
+describe('restarting the app', () => {
+  test.each([
+    ['won', 2, true],
+    ['lost', 6, false],
+  ])(
+    'on the same date replays a %s day into the same state and logs its end again',
+    async (_, wrong, wins) => {
+      const first = await world.start();
+      const played = [...wrongGuesses(first.game, wrong), ...(wins ? [answerOf(first.game)] : [])];
+      await play(first.game, played);
+      const before = state(first.game);
+      const stored = records(first.scores);
+      const [event] = world.events;
+
+      const second = await world.start();
+      expect(state(second.game)).toEqual(before);
+      expect(records(second.scores)).toEqual(stored);
+      expect(world.events).toEqual([event, event]);
+      expect(world.sounds).toHaveLength(played.length);
+    },
+  );
+
+  test('an unfinished day comes back in play, and the next guess extends its record', async () => {
+    const first = await world.start();
+    const [a, b, c] = wrongGuesses(first.game, 3);
+    await play(first.game, [a, b]);
+    const second = await world.start();
+    expect(state(second.game)).toMatchObject({ gameOver: false, guesses: [a.name, b.name] });
+    await second.game.guessByName(c.name);
+    expect(storedNames(second.scores, day)).toEqual([a.name, b.name, c.name]);
+  });
+
+  test('on a new date starts an empty game with that date’s answer and keeps yesterday’s record', async () => {
+    const { game, scores } = await world.start();
+    await play(game, wrongGuesses(game, 2));
+    const yesterday = records(scores);
+
+    world.now = localDate(2024, 3, 2);
+    expect(game.todayKey()).toBe('2024-03-02');
+    await game.startNewDay();
+    expect(game.dayKey).toBe('2024-03-02');
+    expect(state(game)).toEqual({ loading: false, gameOver: false, won: false, lost: false, guesses: [] });
+    expect(game.answer).toEqual(dailyAnswer(game.catalogue, world.now));
+    expect(records(scores, day)).toEqual(yesterday);
+    expect(scores.containsKey('2024-03-02')).toBe(false);
+  });
+
+  test('switching modes never touches the Daily game', async () => {
+    const { game } = await world.start();
+    await play(game, wrongGuesses(game, 1));
+    game.setMode('Unlimited');
+    game.setMode('Daily');
+    expect(game.mode).toBe('Daily');
+    expect(state(game).guesses).toHaveLength(1);
+  });
+});
+
+describe('the stored selection version', () => {
+  const seeded = [new GuessModel('France', 40, 'classic'), new GuessModel('Japan', 30, 'classic')];
+
+  test.each([
+    ['absent', {}, []],
+    ['older', { rng_version: '1.3.0' }, []],
+    ['current', { rng_version: '1.3.1' }, ['France', 'Japan']],
+  ])('a marker %s (%j) leaves %j of today’s record and earlier days alone', async (_, settings, kept) => {
+    await world.seed(settings, { [day]: seeded, '2024-02-29': seeded });
+    const { game, settings: box, scores } = await world.start();
+    expect(storedNames(scores, day)).toEqual(kept);
+    expect(state(game).guesses).toEqual(kept);
+    expect(game.gameOver).toBe(false);
+    expect(storedNames(scores, '2024-02-29')).toEqual(['France', 'Japan']);
+    expect(box.get('rng_version')).toBe('1.3.1');
+  });
+});
+
+describe('the difficulty of stored records', () => {
+  test('a known label is kept when the list is rewritten, anything else takes the setting', async () => {
+    await world.seed(
+      { rng_version: '1.3.1', difficulty: 'shift' },
+      {
+        [day]: [
+          new GuessModel('France', 1, 'blurred'),
+          new GuessModel('Japan', 2, 'inverted'),
+          new GuessModel('Kenya', 3, 'nightmare'),
+        ],
+      },
+    );
+    const { game, scores } = await world.start();
+    const difficulties = () => records(scores).map((record) => `${record.name} ${record.difficulty}`);
+    expect(difficulties()).toEqual(['France blurred', 'Japan inverted', 'Kenya shift']);
+
+    const next = game.catalogue.find(
+      (entry) => !['France', 'Japan', 'Kenya', answerOf(game).name].includes(entry.name),
+    );
+    await game.guessByName(next!.name);
+    expect(difficulties()).toEqual([
+      'France blurred',
+      'Japan inverted',
+      'Kenya shift',
+      `${next!.name} shift`,
+    ]);
+  });
+});
+
+describe('a stored record whose country left the catalogue', () => {
+  const norway = new GuessModel('Norway', 12, 'classic');
+
+  test('keeps its place through the replay and through later guesses', async () => {
+    await world.seed(
+      { rng_version: '1.3.1' },
+      { [day]: [new GuessModel('France', 1, 'classic'), norway, new GuessModel('Japan', 2, 'classic')] },
+    );
+    const { game, scores } = await world.start({ remote: { DISABLED_FLAGS: '["BV", "NO"]' } });
+    expect(state(game).guesses).toEqual(['France', 'Japan']);
+    expect(storedNames(scores, day)).toEqual(['France', 'Norway', 'Japan']);
+    expect(records(scores)[1]).toEqual(norway);
+
+    const next = game.catalogue.find(
+      (entry) => !['France', 'Japan', answerOf(game).name].includes(entry.name),
+    );
+    await game.guessByName(next!.name);
+    expect(storedNames(scores, day)).toEqual(['France', 'Norway', 'Japan', next!.name]);
+  });
+
+  test('at the end of the list stays at the end', async () => {
+    await world.seed({ rng_version: '1.3.1' }, { [day]: [new GuessModel('France', 1, 'classic'), norway] });
+    const { game, scores } = await world.start({ remote: { DISABLED_FLAGS: '["NO"]' } });
+    expect(storedNames(scores, day)).toEqual(['France', 'Norway']);
+    const next = game.catalogue.find((entry) => !['France', answerOf(game).name].includes(entry.name));
+    await game.guessByName(next!.name);
+    expect(storedNames(scores, day)).toEqual(['France', 'Norway', next!.name]);
+  });
+
+  test('leaves a list with no playable record as it was', async () => {
+    await world.seed({ rng_version: '1.3.1' }, { [day]: [norway] });
+    const { game, scores } = await world.start({ remote: { DISABLED_FLAGS: '["NO"]' } });
+    expect(state(game).guesses).toEqual([]);
+    expect(records(scores)).toEqual([norway]);
+  });
+});
+
+describe('a failing load', () => {
+  test('stays loading, keeps the error for the home screen and reports it', async () => {
+    const failure = new Error('Country file: the top level must be an array');
+    const { game, scores } = await world.start({
+      source: { readText: async () => '{}', decodeJson: async (text) => JSON.parse(text) },
+    });
+    expect(game.loading).toBe(true);
+    expect(game.loadError).toEqual(failure);
+    expect(world.crashes).toEqual([failure]);
+    expect(game.answer).toBeUndefined();
+    expect(scores.isEmpty).toBe(true);
+  });
+});

@@ -1,0 +1,54 @@
+import { nextBelow } from './selection';
+import { ScenarioWorld, localDate } from './scenario-world';
+import { UnlimitedRound } from './unlimited-round';
+
+let world: ScenarioWorld;
+
+beforeEach(() => {
+  world = new ScenarioWorld(localDate(2024, 3, 1));
+});
+
+afterEach(() => world.dispose());
+
+// A source whose every output makes nextBelow land on `index`.
+function landingOn(index: number, size: number) {
+  return { nextUint32: () => index * Math.floor(4294967296 / size) };
+}
+
+describe('an Unlimited round', () => {
+  test('a draw that lands on Russia gives Ukraine', async () => {
+    const { game } = await world.start();
+    const russia = game.catalogue.findIndex((entry) => entry.code === 'RU');
+    const random = landingOn(russia, game.catalogue.length);
+    expect(nextBelow(random, game.catalogue.length)).toBe(russia);
+    expect(new UnlimitedRound(game, random).answer.code).toBe('UA');
+  });
+
+  test('is played to its end without touching the Daily game, the store or analytics', async () => {
+    const { game, scores } = await world.start();
+    const japan = game.catalogue.findIndex((entry) => entry.code === 'JP');
+    const round = new UnlimitedRound(game, landingOn(japan, game.catalogue.length));
+    await round.guessByName('France');
+    expect([round.won, round.lost]).toEqual([false, false]);
+    await round.guessByName('japan');
+    expect([round.won, round.lost, round.guesses.length]).toEqual([true, false, 2]);
+    expect(world.sounds).toEqual(['lose', 'win']);
+    expect(world.events).toEqual([]);
+    expect(scores.isEmpty).toBe(true);
+    expect(game.guesses).toEqual([]);
+  });
+
+  test('six wrong guesses lose, and the end counts once towards the next interstitial', async () => {
+    const { game } = await world.start();
+    const round = new UnlimitedRound(game, landingOn(0, game.catalogue.length));
+    for (const entry of game.catalogue.slice(1, 7)) round.submitGuess(entry);
+    expect([round.won, round.lost]).toEqual([false, true]);
+    round.markEndShown();
+    round.markEndShown();
+    expect(game.roundsSinceInterstitial).toBe(1);
+    round.startRound();
+    expect([round.won, round.lost, round.endShown, round.guesses]).toEqual([false, false, false, []]);
+    round.markEndShown();
+    expect(game.roundsSinceInterstitial).toBe(1);
+  });
+});
