@@ -1,0 +1,25 @@
+// Web: the cloud SDK's analytics when the build names a web project and the browser supports it.
+import { buildSettings, type WebCloudOptions } from '@/services/build-settings';
+import { webCloudApp } from '@/services/cloud/web-app';
+import { loadAnalyticsSdk } from '@/services/cloud/web-sdk';
+
+import { createAnalytics } from './events';
+import { consoleSink, localAnalytics } from './local';
+import type { Analytics, EventSink } from './types';
+
+export type { Analytics } from './types';
+
+function webSink(options: WebCloudOptions): EventSink {
+  let sink: Promise<EventSink> | undefined;
+  const load = async (): Promise<EventSink> => {
+    const [app, sdk] = await Promise.all([webCloudApp(options), loadAnalyticsSdk()]);
+    if (!(await sdk.isSupported())) return consoleSink;
+    const instance = sdk.getAnalytics(app);
+    return async (name, params) => sdk.logEvent(instance, name, params);
+  };
+  return async (name, params) => (await (sink ??= load()))(name, params);
+}
+
+export const analytics: Analytics = buildSettings.cloud.web
+  ? createAnalytics(webSink(buildSettings.cloud.web))
+  : localAnalytics;
