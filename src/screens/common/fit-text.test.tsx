@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { FitText as PhoneFitText } from './fit-text.native';
+
+// Jest resolves the phones' file by default; the web one is reached by its full name.
+const { FitText: WebFitText } = jest.requireActual<typeof import('./fit-text')>('./fit-text.tsx');
+
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+const fontSizeOf = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style).fontSize;
+
+describe('FitText on the web', () => {
+  test.each([
+    [400, 20],
+    [180, 18],
+    [50, 12],
+  ])('in %d of width a 200-wide text at 20 is drawn at %d', async (available, expected) => {
+    await render(<WebFitText fontSize={20}>Bosnia and Herzegovina</WebFitText>);
+    const ruler = screen.getByTestId('fit-text-ruler', { includeHiddenElements: true });
+    await fireEvent(ruler, 'layout', layout(200));
+    const shown = screen.getByText('Bosnia and Herzegovina');
+    await fireEvent(shown.parent!, 'layout', layout(available));
+    expect(fontSizeOf(shown.props.style)).toBe(expected);
+    expect(fontSizeOf(ruler.props.style)).toBe(20);
+  });
+});
+
+describe('FitText on the phones', () => {
+  test('asks the platform to shrink one line down to the smallest size', async () => {
+    await render(<PhoneFitText fontSize={30}>Central African Republic</PhoneFitText>);
+    const text = screen.getByText('Central African Republic');
+    expect(text.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.4 });
+  });
+});

@@ -1,0 +1,67 @@
+import type { LanguageCode } from '@/l10n';
+
+// Words the screens need beyond the message catalogue: the search label a platform search page would
+// supply, and texts that only screen readers speak. None of them is ever drawn, except the search hint.
+export type ScreenWords = {
+  readonly searchHint: string;
+  readonly flagToGuess: string;
+  readonly right: string;
+  readonly wrong: string;
+  readonly copied: string;
+};
+
+const words: Readonly<Record<LanguageCode, ScreenWords>> = {
+  de: {
+    searchHint: 'Suchen',
+    flagToGuess: 'Gesuchte Flagge',
+    right: 'richtig',
+    wrong: 'falsch',
+    copied: 'Kopiert',
+  },
+  en: {
+    searchHint: 'Search',
+    flagToGuess: 'Flag to guess',
+    right: 'right',
+    wrong: 'wrong',
+    copied: 'Copied',
+  },
+  es: {
+    searchHint: 'Buscar',
+    flagToGuess: 'Bandera por adivinar',
+    right: 'correcto',
+    wrong: 'incorrecto',
+    copied: 'Copiado',
+  },
+  pl: {
+    searchHint: 'Szukaj',
+    flagToGuess: 'Flaga do odgadnięcia',
+    right: 'dobrze',
+    wrong: 'źle',
+    copied: 'Skopiowano',
+  },
+  pt: {
+    searchHint: 'Pesquisar',
+    flagToGuess: 'Bandeira a adivinhar',
+    right: 'certo',
+    wrong: 'errado',
+    copied: 'Copiado',
+  },
+  ru: {
+    searchHint: 'Поиск',
+    flagToGuess: 'Флаг, который нужно угадать',
+    right: 'верно',
+    wrong: 'неверно',
+    copied: 'Скопировано',
+  },
+  tr: {
+    searchHint: 'Ara',
+    flagToGuess: 'Tahmin edilecek bayrak',
+    right: 'doğru',
+    wrong: 'yanlış',
+    copied: 'Kopyalandı',
+  },
+};
+
+export function screenWords(languageCode: LanguageCode): ScreenWords {
+  return words[languageCode];
+}
