@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { Appbar } from 'react-native-paper';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
+import { readHistory } from '@/storage/schema';
 import { useWindowMetrics } from '@/theme';
 import { GuessChart } from './guess-chart';
-import { ScoreStatistics, type GuessRecord } from './score-statistics';
+import { ScoreStatistics } from './score-statistics';
 import { StatRow } from './stat-row';
 
 const sideSpace = 8;
@@ -21,8 +22,7 @@ export function StatsScreen() {
   const [listWidth, setListWidth] = useState(width - 2 * sideSpace);
   // The handle is taken once; the figures are read afresh at every build.
   const [scores] = useState(() => services.scores);
-  const entries = scores.keys.map((key) => [String(key), scores.get(key) as GuessRecord[]] as const);
-  const stats = new ScoreStatistics(entries, game.dayKey, game.catalogue, locale.languageCode);
+  const stats = new ScoreStatistics(readHistory(scores), game.dayKey, game.catalogue, locale.languageCode);
 
   const onListLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width - 2 * sideSpace;

@@ -1,0 +1,3 @@
+import { StatsScreen } from '@/stats/stats-screen';
+
+export default StatsScreen;

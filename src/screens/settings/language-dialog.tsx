@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Dialog, List, Portal } from 'react-native-paper';
+import { supportedLocales, type Messages, type SupportedLocale } from '@/l10n';
+import { languageName } from '@/l10n/language-names';
+import { gabarito } from '@/theme';
+
+export type LanguageRow = { readonly label: string; readonly locale: SupportedLocale };
+
+// One row per supported locale in its order, named in the interface language; a language the names
+// table does not know gets no row.
+export function languageRows(interfaceLanguage: string): LanguageRow[] {
+  return supportedLocales.flatMap((locale) => {
+    const name = languageName(locale.languageCode, interfaceLanguage);
+    return name === undefined
+      ? []
+      : [{ label: `${name} (${locale.languageCode}-${locale.countryCode})`, locale }];
+  });
+}
+
+type Props = {
+  readonly isOpen: boolean;
+  readonly messages: Messages;
+  readonly interfaceLanguage: string;
+  readonly onLocaleChosen: (locale: SupportedLocale) => void;
+  readonly onSystemLanguageChosen: () => void;
+  readonly onDismiss: () => void;
+};
+
+export function LanguageDialog(props: Props) {
+  const { isOpen, messages, interfaceLanguage, onLocaleChosen, onSystemLanguageChosen, onDismiss } = props;
+  const titleStyle = gabarito(400);
+  return (
+    <Portal>
+      <Dialog visible={isOpen} onDismiss={onDismiss} testID="language-dialog">
+        <Dialog.Title style={titleStyle}>{messages.msgSelectLanguage}</Dialog.Title>
+        <Dialog.ScrollArea style={styles.area}>
+          <ScrollView>
+            {languageRows(interfaceLanguage).map((row) => (
+              <List.Item
+                key={row.label}
+                title={row.label}
+                titleStyle={titleStyle}
+                role="button"
+                onPress={() => onLocaleChosen(row.locale)}
+              />
+            ))}
+            <List.Item
+              title={messages.msgSystemLanguage}
+              titleStyle={titleStyle}
+              role="button"
+              onPress={onSystemLanguageChosen}
+            />
+          </ScrollView>
+        </Dialog.ScrollArea>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
+});

@@ -1,0 +1,55 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { I18nManager, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+import { gabarito, useAppTheme, useScaled } from '@/theme';
+
+type LineProps = { readonly label: string; readonly children: ReactNode };
+
+function EntryLine({ label, children }: LineProps) {
+  const scaled = useScaled();
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.line}>
+      <Text style={[gabarito(400), styles.label, { fontSize: scaled(18), color: colors.text }]}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+type SwitchEntryProps = { readonly label: string; readonly children: ReactNode };
+
+// An entry whose control sits at its right edge and takes the input itself.
+export function ControlEntry({ label, children }: SwitchEntryProps) {
+  return (
+    <View style={styles.entry}>
+      <EntryLine label={label}>{children}</EntryLine>
+    </View>
+  );
+}
+
+type LinkEntryProps = { readonly label: string; readonly onPress: () => void };
+
+// An entry that reacts to a tap anywhere on its line.
+export function LinkEntry({ label, onPress }: LinkEntryProps) {
+  const { colors } = useAppTheme();
+  return (
+    <TouchableRipple role="button" accessibilityLabel={label} onPress={onPress} style={styles.entry}>
+      <EntryLine label={label}>
+        <MaterialIcons
+          name="arrow-forward"
+          size={24}
+          color={colors.text}
+          style={I18nManager.isRTL ? styles.mirrored : undefined}
+        />
+      </EntryLine>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginBottom: 8, minHeight: 48, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  label: { flexShrink: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

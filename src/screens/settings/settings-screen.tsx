@@ -1,0 +1,90 @@
+import { router } from 'expo-router';
+import { useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+import { resetStackTo } from '@/screens/onboarding/reset-stack';
+import { useRegistry } from '@/shell/registry';
+import { useHolder } from '@/shell/use-holder';
+import { readSoundsEnabled } from '@/storage/schema';
+import { gabarito, useAppTheme, useScaled, useWindowMetrics } from '@/theme';
+import { appVersion } from './app-version';
+import { LanguageDialog } from './language-dialog';
+import { ControlEntry, LinkEntry } from './settings-entry';
+
+export function SettingsScreen() {
+  const { locale, theme, services } = useRegistry();
+  useHolder(locale);
+  useHolder(theme);
+  const messages = locale.messages;
+  const scaled = useScaled();
+  const { colors } = useAppTheme();
+  const { width } = useWindowMetrics();
+  const [isDialogOpen, setDialogOpen] = useState(false);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  const isSoundOn = readSoundsEnabled(services.settings);
+  const setSound = (on: boolean) => {
+    void services.sounds.setSoundsEnabled(on).then(rebuild);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={() => router.back()} />
+        <Appbar.Content title={messages.msgSettings} />
+      </Appbar.Header>
+      <Text
+        role="heading"
+        style={[gabarito(700), styles.heading, { fontSize: scaled(20), color: colors.text }]}
+      >
+        {messages.msgSettings}
+      </Text>
+      <View style={styles.body}>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={[styles.entries, { paddingHorizontal: width * 0.05 }]}
+        >
+          <ControlEntry label={messages.msgSounds}>
+            <Switch value={isSoundOn} onValueChange={setSound} accessibilityLabel={messages.msgSounds} />
+          </ControlEntry>
+          <LinkEntry label={messages.msgLanguage} onPress={() => setDialogOpen(true)} />
+          <LinkEntry label={messages.msgHowToPlay} onPress={() => resetStackTo('/onboarding')} />
+          {services.consent.privacyOptionsAvailable ? (
+            <LinkEntry
+              label={messages.msgPrivacyLaw}
+              onPress={() => void services.consent.loadConsentForm(true)}
+            />
+          ) : null}
+        </ScrollView>
+        <View style={styles.versionPlace}>
+          <Text style={[gabarito(400), { fontSize: scaled(14), color: colors.text }]} testID="app-version">
+            {appVersion}
+          </Text>
+        </View>
+      </View>
+      <LanguageDialog
+        isOpen={isDialogOpen}
+        messages={messages}
+        interfaceLanguage={locale.languageCode}
+        onLocaleChosen={(chosen) => {
+          setDialogOpen(false);
+          void locale.chooseLocale(chosen);
+        }}
+        onSystemLanguageChosen={() => {
+          setDialogOpen(false);
+          void locale.useSystemLocale();
+        }}
+        onDismiss={() => setDialogOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { textAlign: 'center', marginTop: 8 },
+  body: { flex: 1 },
+  list: { flex: 9 },
+  entries: { paddingTop: 12 },
+  versionPlace: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
+});

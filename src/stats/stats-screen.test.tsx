@@ -1,0 +1,84 @@
+import { act, screen } from '@testing-library/react-native';
+import type { Country } from '@/game/country';
+import { renderScreen } from '@/screens/onboarding/testing/screen-harness';
+import { GuessModel } from '@/storage';
+import { chartScale } from './guess-chart';
+import { StatsScreen } from './stats-screen';
+
+jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+
+// The chart's own timers and the bar tween run on the fake clock, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const france: Country = {
+  name: 'France',
+  code: 'FR',
+  latitude: 46,
+  longitude: 2,
+  continent: 'Europe',
+  area: 551695,
+  translations: { de: 'Frankreich', en: 'France' },
+};
+
+const won = (...names: string[]) =>
+  names.map((name, index) => new GuessModel(name, index === names.length - 1 ? 0 : 12.5, 'classic'));
+
+describe('chartScale', () => {
+  test.each([
+    { counts: [0, 0, 0, 0, 0, 0], maxValue: 1, labels: ['0', '1'] },
+    { counts: [0, 0, 2, 0, 0, 0], maxValue: 2, labels: ['0', '1', '2'] },
+    { counts: [1, 7, 3, 0, 0, 0], maxValue: 8, labels: ['0', '2', '4', '6', '8'] },
+    { counts: [0, 12, 0, 0, 0, 0], maxValue: 12, labels: ['0', '3', '6', '9', '12'] },
+  ])('counts $counts reach $maxValue', ({ counts, maxValue, labels }) => {
+    expect(chartScale(counts)).toEqual({ maxValue, sections: labels.length - 1, labels });
+  });
+});
+
+describe('StatsScreen', () => {
+  test('an empty history shows zeros and N/A', async () => {
+    await renderScreen(<StatsScreen />);
+    expect(screen.getByText('Played: ')).toBeOnTheScreen();
+    expect(screen.getByText('0 (0%)')).toBeOnTheScreen();
+    expect(screen.getAllByText('0 days')).toHaveLength(2);
+    expect(screen.getAllByText('N/A')).toHaveLength(2);
+    expect(
+      screen.getByLabelText('Number of guesses to win: 1: 0, 2: 0, 3: 0, 4: 0, 5: 0, 6: 0'),
+    ).toBeOnTheScreen();
+  });
+
+  test('two games won in three guesses fill bar 3', async () => {
+    await renderScreen(<StatsScreen />, {
+      scores: { '2026-03-03': won('Spain', 'Italy', 'France'), '2026-03-04': won('Spain', 'Chad', 'France') },
+      catalogue: [france],
+    });
+    expect(screen.getByText('2 (100%)')).toBeOnTheScreen();
+    expect(screen.getAllByText('2 days')).toHaveLength(2);
+    expect(
+      screen.getByLabelText('Number of guesses to win: 1: 0, 2: 0, 3: 2, 4: 0, 5: 0, 6: 0'),
+    ).toBeOnTheScreen();
+  });
+
+  test('a change of language relabels the rows, the chart and the country', async () => {
+    const { locale } = await renderScreen(<StatsScreen />, {
+      scores: { '2026-03-04': won('France') },
+      catalogue: [france],
+    });
+    expect(screen.getByText('France')).toBeOnTheScreen();
+    await act(() => locale.chooseLocale({ languageCode: 'de', countryCode: 'DE' }));
+    expect(screen.getByText('Gespielt: ')).toBeOnTheScreen();
+    expect(screen.getByText('Frankreich')).toBeOnTheScreen();
+    expect(screen.getByText('Anzahl der Versuche bis zum Sieg')).toBeOnTheScreen();
+    expect(screen.getByText('Häufigkeit')).toBeOnTheScreen();
+  });
+
+  test('a guess stored while the screen is shown counts at the next controller notice', async () => {
+    const { scores, game } = await renderScreen(<StatsScreen />);
+    expect(screen.getByText('0 (0%)')).toBeOnTheScreen();
+    await act(async () => {
+      await scores.put('2026-03-04', won('France'));
+      game.changed();
+    });
+    expect(screen.getByText('1 (100%)')).toBeOnTheScreen();
+  });
+});
