@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 
 import type { AppServices } from './app-services';
 import type { HolderPorts } from './holders';
-import { HolderRegistryProvider } from './registry';
+import { createRegistry, HolderRegistryProvider, type Registry } from './registry';
 import {
   runStartup,
   type InitialRoute,
@@ -25,7 +25,7 @@ export type AppBoot<TAdapter = unknown> = {
 type ShellState =
   | { status: 'starting' }
   | { status: 'failed'; message: string }
-  | { status: 'ready'; initialRoute: InitialRoute; services: AppServices };
+  | { status: 'ready'; initialRoute: InitialRoute; registry: Registry };
 
 type Props = { boot: AppBoot; children: (initialRoute: InitialRoute) => ReactNode };
 
@@ -44,8 +44,10 @@ export function AppShell({ boot, children }: Props) {
     running.current = true;
     setState({ status: 'starting' });
     runStartup(boot.platform, completed.current).then(
-      (result) =>
-        setState({ status: 'ready', initialRoute: result.initialRoute, services: boot.services(result) }),
+      (result) => {
+        const registry = createRegistry(boot.services(result), boot.ports);
+        setState({ status: 'ready', initialRoute: result.initialRoute, registry });
+      },
       (error: unknown) => {
         running.current = false;
         // Before the crash hooks exist nothing is reported, as for any early start-up error.
@@ -61,8 +63,6 @@ export function AppShell({ boot, children }: Props) {
   if (state.status === 'failed') return <StartupFailureScreen message={state.message} onRetry={start} />;
   if (state.status === 'starting') return null;
   return (
-    <HolderRegistryProvider services={state.services} ports={boot.ports}>
-      {children(state.initialRoute)}
-    </HolderRegistryProvider>
+    <HolderRegistryProvider registry={state.registry}>{children(state.initialRoute)}</HolderRegistryProvider>
   );
 }

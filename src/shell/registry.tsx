@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AppServices } from './app-services';
 import { createHolders, type HolderPorts, type Holders } from './holders';
@@ -6,20 +6,15 @@ import { platformPorts } from './ports';
 
 export type Registry = Holders & { services: AppServices };
 
+// Built once, outside rendering, so that no render pass can create a second set of holders.
+export function createRegistry(services: AppServices, ports: HolderPorts = platformPorts()): Registry {
+  return { ...createHolders(services, ports), services };
+}
+
 const RegistryContext = createContext<Registry | null>(null);
 
-type ProviderProps =
-  | { services: AppServices; ports?: HolderPorts; children: ReactNode }
-  // For screen tests that build their holders themselves.
-  | { registry: Registry; children: ReactNode };
-
-export function HolderRegistryProvider(props: ProviderProps) {
-  const [registry] = useState<Registry>(() =>
-    'registry' in props
-      ? props.registry
-      : { ...createHolders(props.services, props.ports ?? platformPorts()), services: props.services },
-  );
-  return <RegistryContext.Provider value={registry}>{props.children}</RegistryContext.Provider>;
+export function HolderRegistryProvider({ registry, children }: { registry: Registry; children: ReactNode }) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
 export function useRegistry(): Registry {

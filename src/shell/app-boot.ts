@@ -1,0 +1,56 @@
+import { RemoteConfig } from '@/config/remote-config';
+import { ads } from '@/services/ads';
+import { analytics } from '@/services/analytics';
+import { initialiseCloudCore } from '@/services/cloud';
+import { consent } from '@/services/consent';
+import { crashReporter, installCrashHooks } from '@/services/crash';
+import { createRemoteConfigService } from '@/services/remote-config';
+import { createSoundPlayer } from '@/services/sound';
+import { BoxStore, GuessModelAdapter } from '@/storage';
+import { documentsDirectory, platformFileSystem } from '@/storage/files';
+import { settingsBoxName } from '@/storage/schema';
+
+import type { AppBoot } from './app-shell';
+import { launchScreen } from './ports/launch-screen';
+import { lockPortrait } from './ports/orientation';
+
+let boot: AppBoot<GuessModelAdapter> | undefined;
+
+// The app's one set of platform services, made on first use and kept for the process.
+export function appBoot(): AppBoot<GuessModelAdapter> {
+  if (boot) return boot;
+  const store = new BoxStore(platformFileSystem);
+  const remoteConfig = new RemoteConfig(createRemoteConfigService());
+  const sounds = createSoundPlayer(() =>
+    store.isBoxOpen(settingsBoxName) ? store.box(settingsBoxName) : undefined,
+  );
+  boot = {
+    platform: {
+      holdLaunchScreen: launchScreen.hold,
+      lockPortrait,
+      cloudCore: { initialise: initialiseCloudCore },
+      remoteConfig,
+      installCrashHooks,
+      consent,
+      ads,
+      log: (line) => console.log(line),
+      store,
+      guessModelAdapter: new GuessModelAdapter(),
+      documentsDirectory,
+      releaseLaunchScreen: launchScreen.release,
+    },
+    services: ({ settings, scores }) => ({
+      store,
+      settings,
+      scores,
+      remoteConfig,
+      sounds,
+      analytics,
+      crash: crashReporter,
+      consent,
+      ads,
+    }),
+    recordError: (error) => crashReporter.recordError(error, { fatal: true }),
+  };
+  return boot;
+}

@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fixtureSource } from '@/game/scenario-world';
+import { BoxStore, GuessModelAdapter, type Box } from '@/storage';
+import { MemoryFileSystem } from '@/storage/testing/memory-file-system';
+
+import { AppShell, type AppBoot } from './app-shell';
+import type { AppServices } from './app-services';
+import { useRegistry } from './registry';
+import type { StartupResult } from './startup';
+import { useHolder } from './use-holder';
+
+function fakeBoot(failures: Error[]) {
+  const store = new BoxStore(new MemoryFileSystem(), { log: () => {} });
+  const recorded: unknown[] = [];
+  const released: string[] = [];
+  const done = async () => {};
+  const boot: AppBoot<GuessModelAdapter> = {
+    platform: {
+      holdLaunchScreen: done,
+      lockPortrait: done,
+      cloudCore: undefined,
+      remoteConfig: { initialise: done },
+      installCrashHooks: () => {},
+      consent: { requestConsentUpdate: done },
+      ads: { initialize: async () => [], setRequestConfiguration: done },
+      log: () => {},
+      store: {
+        init: (directory) => store.init(directory),
+        registerAdapter: (adapter) => store.registerAdapter(adapter),
+        isBoxOpen: (name) => store.isBoxOpen(name),
+        openBox: async (name) => {
+          const failure = name === 'scores' ? failures.shift() : undefined;
+          if (failure) throw failure;
+          return store.openBox(name);
+        },
+      },
+      guessModelAdapter: new GuessModelAdapter(),
+      documentsDirectory: () => '/documents',
+      releaseLaunchScreen: async () => void released.push('released'),
+    },
+    services: ({ settings, scores }: StartupResult<Box>) =>
+      ({
+        store,
+        settings,
+        scores,
+        remoteConfig: { getText: () => '["BV"]' },
+        sounds: { playWin: done, playLose: done, setSoundsEnabled: done },
+        analytics: { logDayWin: done, logDayLose: done, logFormError: done },
+        crash: { recordError: () => {} },
+      }) as unknown as AppServices,
+    recordError: (error) => void recorded.push(error),
+    ports: {
+      deviceLocales: {
+        current: () => ({ languageCode: 'de', countryCode: 'DE' }),
+        subscribe: () => () => {},
+      },
+      brightness: { isDark: () => false, subscribe: () => () => {} },
+      systemBars: { apply: () => {} },
+      catalogueSource: fixtureSource,
+      clock: () => new Date(2024, 2, 1, 12),
+      random: { nextUint32: () => 0 },
+    },
+  };
+  return { boot, recorded, released };
+}
+
+function Home({ route }: { route: string }) {
+  const { game, locale } = useRegistry();
+  useHolder(game);
+  return <Text>{`${route} ${locale.languageCode} ${game.loading ? 'loading' : game.catalogue.length}`}</Text>;
+}
+
+test('a failed start shows its message, and Retry starts again into the app', async () => {
+  const { boot, recorded, released } = fakeBoot([new Error('The scores box is locked')]);
+  await render(<AppShell boot={boot}>{(route) => <Home route={route} />}</AppShell>);
+  expect(await screen.findByText('The scores box is locked')).toBeTruthy();
+  expect(released).toEqual(['released']);
+  expect(recorded).toEqual([new Error('The scores box is locked')]);
+
+  await fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('/onboarding de 10')).toBeTruthy();
+  expect(screen.queryByText('Retry')).toBeNull();
+});
+
+test('a start without failures renders the first route inside the registry', async () => {
+  const { boot, released } = fakeBoot([]);
+  await render(<AppShell boot={boot}>{(route) => <Home route={route} />}</AppShell>);
+  expect(await screen.findByText('/onboarding de 10')).toBeTruthy();
+  expect(released).toEqual(['released']);
+});

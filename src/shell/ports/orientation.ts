@@ -1,0 +1,2 @@
+// Web: a page cannot hold the browser to one orientation.
+export async function lockPortrait(): Promise<void> {}
