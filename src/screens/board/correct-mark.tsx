@@ -1,0 +1,22 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { usePalette, useScaled } from '@/theme';
+
+export function CorrectMark() {
+  const scaled = useScaled();
+  const colours = usePalette();
+  const side = scaled(15);
+  return (
+    <View
+      testID="correct-mark"
+      style={[styles.mark, { width: side, height: side, backgroundColor: colours.rightMark }]}
+    >
+      <MaterialIcons name="check" size={scaled(14)} color="#FFFFFF" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+});

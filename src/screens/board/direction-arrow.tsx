@@ -1,0 +1,19 @@
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { useScaled } from '@/theme';
+
+type DirectionArrowProps = { readonly angle: number };
+
+// 0 points north, 90 east: a clockwise turn of the upward arrow.
+export function DirectionArrow({ angle }: DirectionArrowProps) {
+  const scaled = useScaled();
+  return (
+    <MaterialIcons
+      testID="direction-arrow"
+      name="arrow-upward"
+      size={scaled(16)}
+      color="#FFFFFF"
+      style={{ transform: [{ rotate: `${angle}deg` }] }}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Surface } from 'react-native-paper';
+
+import { useRegistry } from '@/shell/registry';
+import { useHolder } from '@/shell/use-holder';
+import { useWindowMetrics } from '@/theme';
+
+import { screenWords } from '../common/screen-words';
+import { flagCardSize } from './flag-card-size';
+import { flagPicture } from './flag-picture';
+
+type FlagCardProps = { readonly code: string };
+
+// The label names the task, never the country: a screen reader must not give the answer away.
+export function FlagCard({ code }: FlagCardProps) {
+  const locale = useHolder(useRegistry().locale);
+  const metrics = useWindowMetrics();
+  const picture = flagPicture(code);
+  const size = flagCardSize(picture?.aspectRatio ?? 3 / 2, metrics);
+  return (
+    <Surface elevation={3} style={[styles.card, size]}>
+      <View
+        style={styles.clip}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={screenWords(locale.languageCode).flagToGuess}
+      >
+        {picture && (
+          <Image
+            testID="flag-card-image"
+            source={picture.source}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        )}
+      </View>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 15 },
+  clip: { flex: 1, borderRadius: 15, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,85 @@
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { Country } from '@/game/country';
+import type { GameController } from '@/game/game-controller';
+import { ScenarioWorld, localDate } from '@/game/scenario-world';
+
+import { GuessList } from './guess-list';
+import { GuessRow } from './guess-row';
+import { renderInApp } from './test-app';
+
+let world: ScenarioWorld;
+let game: GameController;
+
+beforeEach(async () => {
+  world = new ScenarioWorld(localDate(2024, 3, 1));
+  ({ game } = await world.start());
+});
+
+afterEach(() => world.dispose());
+
+const byName = (name: string): Country => game.catalogue.find((country) => country.name === name)!;
+
+describe('GuessRow', () => {
+  test.each([
+    // guess, answer, row colour, continent cell, direction cell, sentence (proximity: 100 − km ÷ 20037.15 × 100,
+    // Norway–France 1851 km, Brazil–France 8413 km by the haversine formula)
+    [
+      'France',
+      'France',
+      '#267C26',
+      'mark',
+      'mark',
+      'France, continent: right, direction: right, distance: 100 %',
+    ],
+    [
+      'Norway',
+      'France',
+      '#702020',
+      'mark',
+      'arrow 225',
+      'Norway, continent: right, direction: SSW, distance: 91 %',
+    ],
+    [
+      'Brazil',
+      'France',
+      '#702020',
+      'cross',
+      'arrow 45',
+      'Brazil, continent: wrong, direction: NE, distance: 58 %',
+    ],
+  ])('%s against %s', async (guess, answer, colour, continent, direction, sentence) => {
+    await renderInApp(<GuessRow guess={byName(guess)} answer={byName(answer)} />, game);
+    const row = screen.getByTestId('guess-row');
+    expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe(colour);
+    expect(row.props.accessibilityLabel).toBe(sentence);
+    expect(within(row).getByText(guess.toUpperCase())).toBeOnTheScreen();
+
+    const marks = within(row).queryAllByTestId('correct-mark').length;
+    const expectedMarks = [continent, direction].filter((cell) => cell === 'mark').length;
+    expect(marks).toBe(expectedMarks);
+    expect(within(row).queryAllByText('❌')).toHaveLength(continent === 'cross' ? 1 : 0);
+    const arrow = within(row).queryByTestId('direction-arrow');
+    if (direction.startsWith('arrow')) {
+      expect(StyleSheet.flatten(arrow!.props.style).transform).toEqual([
+        { rotate: `${direction.slice(6)}deg` },
+      ]);
+    } else {
+      expect(arrow).toBeNull();
+    }
+  });
+});
+
+describe('GuessList', () => {
+  test.each([0, 1, 5, 6])(
+    'with %d guesses it shows that many rows and fills up to six slots',
+    async (count) => {
+      const answer = byName('France');
+      const guesses = game.catalogue.filter((country) => country !== answer).slice(0, count);
+      await renderInApp(<GuessList guesses={guesses} answer={answer} />, game);
+      expect(screen.queryAllByTestId('guess-row')).toHaveLength(count);
+      expect(screen.queryAllByTestId('empty-slot')).toHaveLength(6 - count);
+    },
+  );
+});

@@ -1,0 +1,106 @@
+import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { displayName, type Country } from '@/game/country';
+import { evaluateGuess } from '@/game/hints';
+import { useRegistry } from '@/shell/registry';
+import { useHolder } from '@/shell/use-holder';
+import { gabarito, usePalette, useScaled, useWindowMetrics } from '@/theme';
+
+import { FitText } from '../common/fit-text';
+import { screenWords } from '../common/screen-words';
+import { CorrectMark } from './correct-mark';
+import { DirectionArrow } from './direction-arrow';
+import { flagPicture } from './flag-picture';
+import { guessSentence } from './guess-sentence';
+import { ProximityMeter } from './proximity-meter';
+
+type GuessRowProps = { readonly guess: Country; readonly answer: Country };
+
+const thumbWidth = 40;
+// The meter's length, as a share of the screen width.
+const meterShare = 0.14;
+
+export function GuessRow({ guess, answer }: GuessRowProps) {
+  const locale = useHolder(useRegistry().locale);
+  const colours = usePalette();
+  const scaled = useScaled();
+  const { width } = useWindowMetrics();
+  const hints = evaluateGuess(guess, answer);
+  const language = locale.languageCode;
+  const messages = locale.messages;
+  const thumb = flagPicture(guess.code);
+  const labelStyle: TextStyle = { ...gabarito(400), fontSize: scaled(13), color: '#FFFFFF' };
+  return (
+    <View
+      testID="guess-row"
+      style={[
+        styles.row,
+        {
+          backgroundColor: hints.correct ? colours.correctRow : colours.wrongRow,
+          borderColor: colours.frameLine,
+        },
+      ]}
+      accessible
+      accessibilityLabel={guessSentence(hints, language, messages, screenWords(language))}
+    >
+      <View style={styles.lines}>
+        <View style={styles.line}>
+          <FitText fontSize={scaled(16)} style={[styles.name, gabarito(700)]}>
+            {displayName(guess, language).toUpperCase()}
+          </FitText>
+        </View>
+        <View style={[styles.line, styles.cells]}>
+          <HintCell label={messages.msgContinent} labelStyle={labelStyle}>
+            {hints.sameContinent ? <CorrectMark /> : <Text style={labelStyle}>❌</Text>}
+          </HintCell>
+          <HintCell label={messages.msgDirection} labelStyle={labelStyle}>
+            {hints.arrowAngle === null ? <CorrectMark /> : <DirectionArrow angle={hints.arrowAngle} />}
+          </HintCell>
+          <HintCell label={messages.msgDistance} labelStyle={labelStyle}>
+            <View style={[styles.meterSlot, { width: meterShare * width }]}>
+              <ProximityMeter distanceKm={hints.distance} />
+            </View>
+          </HintCell>
+        </View>
+      </View>
+      <View style={[styles.thumb, { width: thumbWidth, aspectRatio: thumb?.aspectRatio ?? 3 / 2 }]}>
+        {thumb && <Image source={thumb.source} style={styles.picture} resizeMode="contain" />}
+      </View>
+    </View>
+  );
+}
+
+type HintCellProps = {
+  readonly label: string;
+  readonly labelStyle: TextStyle;
+  readonly children: React.ReactNode;
+};
+
+function HintCell({ label, labelStyle, children }: HintCellProps) {
+  return (
+    <View style={styles.cell}>
+      <Text numberOfLines={2} style={[labelStyle, styles.label]}>{`${label}: `}</Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    paddingHorizontal: 4,
+  },
+  lines: { flex: 1, alignSelf: 'stretch' },
+  line: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { color: '#FFFFFF', textAlign: 'center' },
+  cells: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  cell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flexShrink: 1 },
+  label: { textAlign: 'center', flexShrink: 1 },
+  value: { alignSelf: 'stretch', justifyContent: 'center' },
+  meterSlot: { height: '100%', justifyContent: 'center' },
+  thumb: { borderRadius: 5, overflow: 'hidden', marginLeft: 4 },
+  picture: { width: '100%', height: '100%' },
+});

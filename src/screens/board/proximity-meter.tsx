@@ -1,0 +1,64 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { proximityPercent } from '@/game/hints';
+import { nativeDriver, usePalette, useReduceMotion } from '@/theme';
+
+import { meterEndColour, meterFraction } from './meter-fill';
+
+export const meterGrowthMs = 2000;
+const settle = Easing.bezier(0.19, 1.0, 0.22, 1.0);
+
+type ProximityMeterProps = { readonly distanceKm: number };
+
+// The bar is drawn at its final width and grown with a scale from its left edge, which the native
+// driver can animate without a layout pass per frame.
+export function ProximityMeter({ distanceKm }: ProximityMeterProps) {
+  const colours = usePalette();
+  const isReduced = useReduceMotion();
+  const proximity = proximityPercent(distanceKm);
+  const [growth] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (isReduced) {
+      growth.stopAnimation();
+      growth.setValue(1);
+      return;
+    }
+    const animation = Animated.timing(growth, {
+      toValue: 1,
+      duration: meterGrowthMs,
+      easing: settle,
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [growth, isReduced]);
+
+  return (
+    <View
+      style={[styles.track, { backgroundColor: colours.meterTrack }]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(proximity) }}
+    >
+      <Animated.View
+        testID="proximity-bar"
+        style={[styles.bar, { width: `${meterFraction(proximity) * 100}%`, transform: [{ scaleX: growth }] }]}
+      >
+        <LinearGradient
+          style={StyleSheet.absoluteFill}
+          colors={[colours.meterFar, meterEndColour(proximity)]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: '50%', width: '100%', overflow: 'hidden' },
+  bar: { height: '100%', transformOrigin: 'left' },
+});

@@ -1,0 +1,62 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { GameController } from '@/game/game-controller';
+import type { AppServices } from '@/shell/app-services';
+import { LocaleController } from '@/shell/locale-controller';
+import { HolderRegistryProvider, type Registry } from '@/shell/registry';
+import { memorySettings } from '@/shell/test-settings';
+import { ThemeController } from '@/shell/theme-controller';
+import { darkTheme, lightTheme, WindowMetricsProvider } from '@/theme';
+
+import { ResultToastHost } from '../home/result-toast';
+
+// Test support for the board, picker and end-of-game components: the real holders around them, in the
+// language and theme a test asks for, under the same providers as the app.
+
+const never = () => () => {};
+
+const safeArea = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export type TestAppOptions = { readonly languageCode?: string; readonly isDark?: boolean };
+
+export function testRegistry(
+  game: GameController,
+  { languageCode = 'en', isDark = false }: TestAppOptions = {},
+) {
+  const { store } = memorySettings();
+  const openSettings = async () => store;
+  const locale = new LocaleController({
+    deviceLocales: { current: () => ({ languageCode }), subscribe: never },
+    openSettings,
+  });
+  const theme = new ThemeController({
+    brightness: { isDark: () => isDark, subscribe: never },
+    systemBars: { apply: () => {} },
+    openSettings,
+  });
+  // The components under test reach no service through the registry.
+  const registry: Registry = { locale, game, theme, services: {} as AppServices };
+  return registry;
+}
+
+export async function renderInApp(element: ReactElement, game: GameController, options: TestAppOptions = {}) {
+  const registry = testRegistry(game, options);
+  await render(
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <PaperProvider theme={options.isDark ? darkTheme : lightTheme}>
+        <WindowMetricsProvider>
+          <HolderRegistryProvider registry={registry}>
+            <ResultToastHost winText="Well done!">{element}</ResultToastHost>
+          </HolderRegistryProvider>
+        </WindowMetricsProvider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return registry;
+}
