@@ -1,0 +1,60 @@
+import { decodeUtf8 } from './utf8';
+
+export const notEnoughBytes = 'Not enough bytes available.';
+
+/** Reads little-endian fields from `bytes[start, end)`; reading past `end` is an error, never a wrap. */
+export class ByteReader {
+  private readonly view: DataView;
+  position: number;
+
+  constructor(
+    private readonly bytes: Uint8Array,
+    start: number,
+    readonly end: number,
+  ) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.position = start;
+  }
+
+  get remaining(): number {
+    return this.end - this.position;
+  }
+
+  readByte(): number {
+    this.require(1);
+    return this.bytes[this.position++];
+  }
+
+  readUint32(): number {
+    this.require(4);
+    const value = this.view.getUint32(this.position, true);
+    this.position += 4;
+    return value;
+  }
+
+  readFloat64(): number {
+    this.require(8);
+    const value = this.view.getFloat64(this.position, true);
+    this.position += 8;
+    return value;
+  }
+
+  /** A copy, so a decoded value never pins the whole file buffer. */
+  readBytes(count: number): Uint8Array {
+    this.require(count);
+    const bytes = this.bytes.slice(this.position, this.position + count);
+    this.position += count;
+    return bytes;
+  }
+
+  readUtf8(count: number): string {
+    this.require(count);
+    const text = decodeUtf8(this.bytes, this.position, this.position + count);
+    this.position += count;
+    return text;
+  }
+
+  private require(count: number): void {
+    if (this.position + count > this.end) throw new Error(notEnoughBytes);
+  }
+}

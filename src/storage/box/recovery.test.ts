@@ -1,0 +1,167 @@
+import { mkdtempSync, readFileSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { nodeFileSystem } from '../files/node';
+import { GuessModel, GuessModelAdapter } from '../guess-model';
+import { MemoryFileSystem } from '../testing/memory-file-system';
+import { frameBounds, hex, openTestStore } from '../testing/store-harness';
+import { ByteWriter } from './byte-writer';
+import { writeFrame } from './frame';
+import { TypeRegistry } from './type-registry';
+import { ValueWriter } from './value-writer';
+
+const day = [new GuessModel('Chile', 41.5, 'classic'), new GuessModel('Peru', 0, 'classic')];
+
+function frameLength(key: string, value: unknown): number {
+  const registry = new TypeRegistry();
+  registry.register(new GuessModelAdapter());
+  return writeFrame(new ValueWriter(new ByteWriter(), registry), { key, deleted: false, value });
+}
+
+describe('on disk', () => {
+  let directory: string;
+  let dataFile: string;
+  let lastFrame: { start: number; end: number };
+
+  beforeAll(async () => {
+    directory = mkdtempSync(join(tmpdir(), 'box-recovery-'));
+    const { store } = await openTestStore(nodeFileSystem, directory);
+    const scores = await store.openBox('scores');
+    await scores.put('2024-01-30', day.slice(0, 1));
+    await scores.put('2024-01-31', day);
+    await store.close();
+    dataFile = join(directory, 'scores.box');
+    lastFrame = frameBounds(new Uint8Array(readFileSync(dataFile))).at(-1)!;
+  });
+
+  afterAll(() => rmSync(directory, { recursive: true, force: true }));
+
+  const lastLength = frameLength('2024-01-31', day);
+  const keptBytes = Array.from({ length: lastLength - 1 }, (_, i) => i + 1);
+
+  test.each(keptBytes)(
+    'a last frame torn after %i of its bytes opens with every earlier frame',
+    async (kept) => {
+      expect(lastFrame.end - lastFrame.start).toBe(lastLength);
+      const whole = readFileSync(dataFile);
+      try {
+        truncateSync(dataFile, lastFrame.start + kept);
+        const { store, lines } = await openTestStore(nodeFileSystem, directory);
+        const scores = await store.openBox('scores');
+        expect(scores.toMap()).toEqual(new Map([['2024-01-30', day.slice(0, 1)]]));
+        expect(lines).toEqual(['Recovering corrupted box.']);
+        expect(readFileSync(dataFile).length).toBe(lastFrame.start);
+        await store.close();
+      } finally {
+        writeFileSync(dataFile, whole);
+      }
+    },
+  );
+
+  test('a torn tail is cut once: the next append follows the last whole frame', async () => {
+    const whole = readFileSync(dataFile);
+    try {
+      truncateSync(dataFile, lastFrame.end - 3);
+      const first = await openTestStore(nodeFileSystem, directory);
+      await (await first.store.openBox('scores')).put('2024-02-01', []);
+      await first.store.close();
+      const second = await openTestStore(nodeFileSystem, directory);
+      const scores = await second.store.openBox('scores');
+      expect(scores.keys).toEqual(['2024-01-30', '2024-02-01']);
+      expect(second.lines).toEqual([]);
+      await second.store.close();
+    } finally {
+      writeFileSync(dataFile, whole);
+    }
+  });
+});
+
+describe('in memory', () => {
+  async function threeFrames() {
+    const fileSystem = new MemoryFileSystem();
+    const { store } = await openTestStore(fileSystem);
+    const settings = await store.openBox('settings');
+    await settings.put('theme', 2);
+    await settings.put('locale', 'pl');
+    await settings.put('sounds_enabled', false);
+    const bytes = fileSystem.file('/store/settings.box');
+    return { fileSystem: fileSystem.restart(), bytes, frames: frameBounds(bytes) };
+  }
+
+  // Offsets into the middle frame: its length field, key, value and checksum.
+  test.each([0, 3, 5, 9, 14, -1])(
+    'a flipped bit at %i in the middle frame cuts from that frame on',
+    async (at) => {
+      const { fileSystem, bytes, frames } = await threeFrames();
+      const middle = frames[1];
+      const damaged = bytes.slice();
+      damaged[at < 0 ? middle.end + at : middle.start + at] ^= 0x10;
+      fileSystem.files.set('/store/settings.box', damaged);
+      const { store, lines } = await openTestStore(fileSystem);
+      const settings = await store.openBox('settings');
+      expect(settings.toMap()).toEqual(new Map([['theme', 2]]));
+      expect(lines).toEqual(['Recovering corrupted box.']);
+      expect(fileSystem.file('/store/settings.box')).toEqual(bytes.subarray(0, middle.start));
+    },
+  );
+
+  test('without an in-place truncate the damaged tail is cut through the compaction file', async () => {
+    const { fileSystem, bytes, frames } = await threeFrames();
+    fileSystem.files.set('/store/settings.box', bytes.subarray(0, frames[2].end - 1));
+    const { store } = await openTestStore(fileSystem.withoutTruncate());
+    expect((await store.openBox('settings')).keys).toEqual(['locale', 'theme']);
+    expect(fileSystem.file('/store/settings.box')).toEqual(bytes.subarray(0, frames[2].start));
+    expect(fileSystem.files.has('/store/settings.boxc')).toBe(false);
+  });
+
+  // Both frames carry a right checksum (zlib's crc32 of the bytes before it), so nothing here is damage.
+  test.each([
+    [
+      'a key of an unknown kind',
+      '0c 00 00 00 07 61 01 01 5f 52 53 88',
+      'Unsupported key type. Frame might be corrupted.',
+    ],
+    [
+      'a value cut short inside its frame',
+      '12 00 00 00 01 01 61 04 09 00 00 00 61 62 17 71 85 be',
+      'Not enough bytes available.',
+    ],
+    [
+      'a record whose codec is not registered',
+      '0d 00 00 00 01 01 61 21 00 d8 09 10 57',
+      'No record codec is registered for type id 1.',
+    ],
+  ])('%s fails the open, and the file stays as it was', async (_, frame, message) => {
+    const fileSystem = new MemoryFileSystem();
+    const bytes = hex(`18 00 00 00 01 05 74 68 65 6d 65 01 00 00 00 00 00 00 00 40 ad a6 cc 35 ${frame}`);
+    fileSystem.files.set('/store/settings.box', bytes);
+    const { store, lines } = await openTestStore(fileSystem);
+    await expect(store.openBox('settings')).rejects.toThrow(message);
+    expect(fileSystem.file('/store/settings.box')).toEqual(bytes);
+    expect(lines).toEqual([]);
+    expect(store.isBoxOpen('settings')).toBe(false);
+    fileSystem.files.set('/store/settings.box', bytes.subarray(0, 24));
+    expect((await store.openBox('settings')).get('theme')).toBe(2);
+  });
+
+  test.each([
+    ['a compaction file beside the data file is an unfinished compaction and is dropped', true, []],
+    [
+      'a compaction file alone is a finished one and becomes the data file',
+      false,
+      ['Restoring compacted file.'],
+    ],
+  ])('%s', async (_, keepData, expectedLines) => {
+    const fileSystem = new MemoryFileSystem();
+    const finished = hex('18 00 00 00 01 05 74 68 65 6d 65 01 00 00 00 00 00 00 00 40 ad a6 cc 35');
+    fileSystem.files.set('/store/settings.boxc', finished.subarray(0, 10));
+    if (keepData) fileSystem.files.set('/store/settings.box', finished);
+    else fileSystem.files.set('/store/settings.boxc', finished);
+    const { store, lines } = await openTestStore(fileSystem);
+    expect((await store.openBox('settings')).get('theme')).toBe(2);
+    expect(lines).toEqual(expectedLines);
+    expect(fileSystem.files.has('/store/settings.boxc')).toBe(false);
+    expect(fileSystem.file('/store/settings.box')).toEqual(finished);
+  });
+});

@@ -1,0 +1,103 @@
+import { readKey, type BoxKey } from './box-key';
+import type { ByteReader } from './byte-reader';
+import type { ReferenceList } from './reference-list';
+import type { RecordReader } from './type-adapter';
+import type { TypeRegistry } from './type-registry';
+import { valueTag } from './value-tags';
+
+/** Decodes tagged values; the record codecs read their fields through it. */
+export class ValueReader implements RecordReader {
+  constructor(
+    readonly bytes: ByteReader,
+    private readonly registry: TypeRegistry,
+  ) {}
+
+  readByte(): number {
+    return this.bytes.readByte();
+  }
+
+  read(): unknown {
+    const { bytes } = this;
+    const tag = bytes.readByte();
+    switch (tag) {
+      case valueTag.none:
+        return null;
+      case valueTag.integer:
+        return Math.trunc(bytes.readFloat64());
+      case valueTag.float:
+        return bytes.readFloat64();
+      case valueTag.boolean:
+        return bytes.readByte() !== 0;
+      case valueTag.text:
+        return bytes.readUtf8(bytes.readUint32());
+      case valueTag.byteList:
+        return bytes.readBytes(bytes.readUint32());
+      case valueTag.integerList:
+        return this.readList(() => Math.trunc(bytes.readFloat64()));
+      case valueTag.floatList:
+        return this.readList(() => bytes.readFloat64());
+      case valueTag.booleanList:
+        return this.readList(() => bytes.readByte() !== 0);
+      case valueTag.textList:
+        return this.readList(() => bytes.readUtf8(bytes.readUint32()));
+      case valueTag.mixedList:
+        return this.readList(() => this.read());
+      case valueTag.map:
+        return this.readMap();
+      case valueTag.referenceList:
+        return this.readReferenceList();
+      case valueTag.localDateTime:
+        return new Date(bytes.readFloat64());
+      case valueTag.bigInteger:
+        return BigInt(bytes.readUtf8(bytes.readByte()));
+      case valueTag.dateTimeWithZone: {
+        // A Date is an instant; whether it was shown in UTC is a presentation detail.
+        const date = new Date(bytes.readFloat64());
+        bytes.readByte();
+        return date;
+      }
+      default:
+        return this.readRecord(tag);
+    }
+  }
+
+  private readList<T>(readItem: () => T): T[] {
+    const count = this.bytes.readUint32();
+    // A corrupt count must not allocate gigabytes before the bytes run out.
+    const items: T[] = [];
+    for (let i = 0; i < count; i++) items.push(readItem());
+    return items;
+  }
+
+  private readMap(): Map<unknown, unknown> {
+    const count = this.bytes.readUint32();
+    const map = new Map<unknown, unknown>();
+    for (let i = 0; i < count; i++) {
+      const key = this.read();
+      map.set(key, this.read());
+    }
+    return map;
+  }
+
+  private readReferenceList(): ReferenceList {
+    const { bytes } = this;
+    const count = bytes.readUint32();
+    const boxName = bytes.readUtf8(bytes.readByte());
+    const keys: BoxKey[] = [];
+    for (let i = 0; i < count; i++) keys.push(readKey(bytes));
+    return { boxName, keys };
+  }
+
+  private readRecord(tag: number): unknown {
+    const adapter =
+      tag >= valueTag.firstRecord ? this.registry.byTypeId(tag - valueTag.firstRecord) : undefined;
+    if (!adapter) {
+      throw new Error(
+        tag >= valueTag.firstRecord
+          ? `No record codec is registered for type id ${tag - valueTag.firstRecord}.`
+          : `Unknown value tag ${tag}.`,
+      );
+    }
+    return adapter.read(this);
+  }
+}

@@ -1,0 +1,222 @@
+import type { FileSystem } from '../files/file-system';
+import { MemoryFileSystem } from '../testing/memory-file-system';
+import { frameBounds, openTestStore } from '../testing/store-harness';
+
+const dataFile = '/store/settings.box';
+
+async function openSettings(fileSystem: FileSystem = new MemoryFileSystem()) {
+  const { store } = await openTestStore(fileSystem);
+  return store.openBox('settings');
+}
+
+async function reopenedMap(fileSystem: MemoryFileSystem) {
+  return (await openSettings(fileSystem.restart())).toMap();
+}
+
+test('a write is visible at once, before it reaches the file', async () => {
+  const fileSystem = new MemoryFileSystem();
+  const settings = await openSettings(fileSystem);
+  const written = settings.put('theme', 2);
+  expect(settings.get('theme')).toBe(2);
+  expect(fileSystem.file(dataFile).length).toBe(0);
+  await written;
+  expect(fileSystem.file(dataFile).length).toBeGreaterThan(0);
+});
+
+test('get returns the default only for an absent key, not for a stored none', async () => {
+  const settings = await openSettings();
+  await settings.put('locale', null);
+  expect(settings.get('locale', 'en')).toBeNull();
+  expect(settings.get('theme', 0)).toBe(0);
+  expect(settings.get('theme')).toBeUndefined();
+});
+
+test.each([
+  ['a failed append that wrote nothing', 0],
+  ['a failed append that left part of a frame', 7],
+  ['a failed append that left one whole frame of its two', 24],
+])('%s restores memory, and the next append starts at the old position', async (_, landedBytes) => {
+  const fileSystem = new MemoryFileSystem();
+  const settings = await openSettings(fileSystem);
+  await settings.put('theme', 1);
+  const before = fileSystem.file(dataFile);
+  fileSystem.inject({ operation: 'append', landedBytes });
+  await expect(settings.putAll({ theme: 2, locale: 'de' })).rejects.toThrow('Injected append fault');
+  expect(settings.toMap()).toEqual(new Map([['theme', 1]]));
+  expect(fileSystem.file(dataFile)).toEqual(before);
+  await settings.put('sounds_enabled', false);
+  expect(frameBounds(fileSystem.file(dataFile))).toHaveLength(2);
+  expect(await reopenedMap(fileSystem)).toEqual(
+    new Map<string, unknown>([
+      ['sounds_enabled', false],
+      ['theme', 1],
+    ]),
+  );
+});
+
+test('part of a failed append that could not be cut at once is cut before the next append', async () => {
+  const fileSystem = new MemoryFileSystem();
+  const settings = await openSettings(fileSystem);
+  await settings.put('theme', 1);
+  // The first 23 bytes are the whole "locale" frame: replayed later, it would bring back a failed write.
+  fileSystem.inject({ operation: 'append', landedBytes: 23 }, { operation: 'truncate' });
+  await expect(settings.putAll({ locale: 'de', onboarded: true })).rejects.toThrow('Injected append fault');
+  await settings.put('sounds_enabled', true);
+  expect(await reopenedMap(fileSystem)).toEqual(
+    new Map<string, unknown>([
+      ['sounds_enabled', true],
+      ['theme', 1],
+    ]),
+  );
+});
+
+test('a failed write does not undo a later write of the same key; a later failure restores the older value', async () => {
+  const fileSystem = new MemoryFileSystem();
+  const settings = await openSettings(fileSystem);
+  await settings.put('theme', 1);
+  fileSystem.inject({ operation: 'append' });
+  const first = settings.put('theme', 2);
+  const second = settings.put('theme', 3);
+  await expect(first).rejects.toThrow();
+  await second;
+  expect(settings.get('theme')).toBe(3);
+
+  fileSystem.inject({ operation: 'append', call: 2 });
+  const third = settings.put('theme', 4);
+  const fourth = settings.put('theme', 5);
+  await third;
+  await expect(fourth).rejects.toThrow();
+  expect(settings.get('theme')).toBe(4);
+
+  fileSystem.inject({ operation: 'append' });
+  const fifth = settings.put('locale', 'es');
+  const sixth = settings.put('locale', 'tr');
+  await expect(fifth).rejects.toThrow();
+  expect(settings.get('locale')).toBe('tr');
+  await sixth;
+  expect(await reopenedMap(fileSystem)).toEqual(
+    new Map<string, unknown>([
+      ['locale', 'tr'],
+      ['theme', 4],
+    ]),
+  );
+});
+
+test('batches reach the file in call order, one at a time, each in one append', async () => {
+  const memory = new MemoryFileSystem();
+  let active = 0;
+  let mostActive = 0;
+  const slow: FileSystem = {
+    makeDirectory: (path) => memory.makeDirectory(path),
+    exists: (path) => memory.exists(path),
+    readFile: (path) => memory.readFile(path),
+    writeFile: (path, bytes) => memory.writeFile(path, bytes),
+    truncate: memory.truncate,
+    rename: (from, to) => memory.rename(from, to),
+    delete: (path) => memory.delete(path),
+    lock: (path) => memory.lock(path),
+    async append(path, bytes) {
+      mostActive = Math.max(mostActive, ++active);
+      await new Promise((resolve) => setImmediate(resolve));
+      await memory.append(path, bytes);
+      active--;
+    },
+  };
+  const settings = await openSettings(slow);
+  await Promise.all([
+    settings.put('theme', 1),
+    settings.putAll(
+      new Map<string, unknown>([
+        ['locale', 'ru'],
+        ['onboarded', true],
+      ]),
+    ),
+    settings.delete('theme'),
+  ]);
+  expect(mostActive).toBe(1);
+  expect(memory.calls.filter((call) => call.operation === 'append')).toHaveLength(3);
+  expect(frameBounds(memory.file(dataFile))).toHaveLength(4);
+  expect(await reopenedMap(memory)).toEqual(
+    new Map<string, unknown>([
+      ['locale', 'ru'],
+      ['onboarded', true],
+    ]),
+  );
+});
+
+test.each([
+  ['a text key of 256 UTF-8 bytes', 'é'.repeat(128), 'longer than 255 UTF-8 bytes'],
+  ['a negative integer key', -1, 'unsigned 32-bit'],
+  ['an integer key of 2^32', 2 ** 32, 'unsigned 32-bit'],
+  ['a fractional key', 1.5, 'unsigned 32-bit'],
+])('%s is refused before anything is written', async (_, key, message) => {
+  const fileSystem = new MemoryFileSystem();
+  const settings = await openSettings(fileSystem);
+  await expect(
+    settings.putAll(
+      new Map([
+        ['theme', 1],
+        [key, 1],
+      ]),
+    ),
+  ).rejects.toThrow(message);
+  expect(settings.isEmpty).toBe(true);
+  expect(fileSystem.calls.filter((call) => call.operation === 'append')).toHaveLength(0);
+});
+
+test('the longest keys that fit are stored and read back', async () => {
+  const fileSystem = new MemoryFileSystem();
+  const settings = await openSettings(fileSystem);
+  const longest = 'é'.repeat(127) + 'a';
+  await settings.putAll(
+    new Map<string | number, unknown>([
+      [longest, 1],
+      [0xffffffff, 2],
+    ]),
+  );
+  expect(await reopenedMap(fileSystem)).toEqual(
+    new Map<string | number, unknown>([
+      [0xffffffff, 2],
+      [longest, 1],
+    ]),
+  );
+});
+
+test('a value of an unsupported kind is refused and changes nothing', async () => {
+  const settings = await openSettings();
+  await expect(settings.put('theme', { mode: 'dark' })).rejects.toThrow('Cannot store');
+  expect(settings.containsKey('theme')).toBe(false);
+});
+
+test('deleting an absent key writes nothing', async () => {
+  const fileSystem = new MemoryFileSystem();
+  const settings = await openSettings(fileSystem);
+  await settings.put('theme', 1);
+  await settings.delete('locale');
+  expect(fileSystem.calls.filter((call) => call.operation === 'append')).toHaveLength(1);
+  expect(settings.keys).toEqual(['theme']);
+});
+
+test('keys come integers first, ascending, then texts by code unit, in memory and after replay', async () => {
+  const fileSystem = new MemoryFileSystem();
+  const scores = await openSettings(fileSystem);
+  for (const key of ['2024-02-01', '2024-01-31', 10, 'Z', 2, 'a', '\u00e9'])
+    await scores.put(key, String(key));
+  const expected = [2, 10, '2024-01-31', '2024-02-01', 'Z', 'a', '\u00e9'];
+  expect(scores.keys).toEqual(expected);
+  expect(scores.values).toEqual(expected.map(String));
+  expect([...(await reopenedMap(fileSystem)).keys()]).toEqual(expected);
+});
+
+test('length, emptiness and membership follow puts and deletes', async () => {
+  const settings = await openSettings();
+  expect([settings.length, settings.isEmpty]).toEqual([0, true]);
+  await settings.putAll({ theme: 1, locale: 'pt' });
+  await settings.delete('theme');
+  expect([
+    settings.length,
+    settings.isEmpty,
+    settings.containsKey('theme'),
+    settings.containsKey('locale'),
+  ]).toEqual([1, false, false, true]);
+});

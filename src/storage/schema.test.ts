@@ -1,0 +1,95 @@
+import { GuessModel } from './guess-model';
+import {
+  clearLocale,
+  readDay,
+  readDifficulty,
+  readEulaAccepted,
+  readHistory,
+  readLocale,
+  readOnboarded,
+  readRngVersion,
+  readSoundsEnabled,
+  readTheme,
+  writeDay,
+  writeOnboardingFinished,
+  writeTheme,
+} from './schema';
+import { MemoryFileSystem } from './testing/memory-file-system';
+import { openTestStore } from './testing/store-harness';
+
+async function openBox(name: string, entries: Record<string, unknown> = {}) {
+  const fileSystem = new MemoryFileSystem();
+  const { store } = await openTestStore(fileSystem);
+  const box = await store.openBox(name);
+  await box.putAll(entries);
+  return { box, reopen: async () => (await openTestStore(fileSystem.restart())).store.openBox(name) };
+}
+
+test.each<[string, Record<string, unknown>, unknown]>([
+  ['onboarded when absent', {}, false],
+  ['onboarded when true', { onboarded: true }, true],
+  ['onboarded when a text', { onboarded: 'true' }, false],
+])('reads %s', async (_, entries, expected) => {
+  const { box } = await openBox('settings', entries);
+  expect(readOnboarded(box)).toBe(expected);
+});
+
+test.each<[string, unknown, string]>([
+  ['absent', undefined, 'system'],
+  ['0', 0, 'system'],
+  ['1', 1, 'light'],
+  ['2', 2, 'dark'],
+  ['7', 7, 'system'],
+])('a stored theme of %s reads as %s', async (_, stored, expected) => {
+  const { box } = await openBox('settings', stored === undefined ? {} : { theme: stored });
+  expect(readTheme(box)).toBe(expected);
+});
+
+test.each([
+  ['sounds', readSoundsEnabled, 'sounds_enabled', true, false],
+  ['the difficulty', readDifficulty, 'difficulty', 'classic', 'inverted'],
+  ['the locale', readLocale, 'locale', undefined, 'pl'],
+  ['the selection version', readRngVersion, 'rng_version', undefined, '1.3.1'],
+] as const)(
+  '%s reads its default when absent and the stored value otherwise',
+  async (_, read, key, absent, stored) => {
+    expect(read((await openBox('settings')).box)).toBe(absent);
+    expect(read((await openBox('settings', { [key]: stored })).box)).toBe(stored);
+  },
+);
+
+test('finishing the onboarding sets both flags, and only those not already true', async () => {
+  const { box, reopen } = await openBox('settings', { eula_accepted: true });
+  const put = jest.spyOn(box, 'put');
+  await writeOnboardingFinished(box);
+  expect(put.mock.calls).toEqual([['onboarded', true]]);
+  const reopened = await reopen();
+  expect([readOnboarded(reopened), readEulaAccepted(reopened)]).toEqual([true, true]);
+});
+
+test('the theme is stored as its number and the system language as the absence of the key', async () => {
+  const { box, reopen } = await openBox('settings', { locale: 'de' });
+  await writeTheme(box, 'dark');
+  await clearLocale(box);
+  const reopened = await reopen();
+  expect(reopened.toMap()).toEqual(new Map([['theme', 2]]));
+});
+
+test('a day reads back as the list of its guesses, and the history comes oldest day first', async () => {
+  const { box, reopen } = await openBox('scores');
+  const guesses = [new GuessModel('Chad', 30.25, 'classic'), new GuessModel('Niger', 0, 'classic')];
+  await writeDay(box, '2024-02-01', guesses);
+  await writeDay(box, '2024-01-31', []);
+  const reopened = await reopen();
+  expect(readDay(reopened, '2024-02-01')).toEqual(guesses);
+  expect(readDay(reopened, '2024-02-02')).toBeUndefined();
+  expect(readHistory(reopened)).toEqual([
+    ['2024-01-31', []],
+    ['2024-02-01', guesses],
+  ]);
+});
+
+test('a day that is not a list of guesses is reported, not misread', async () => {
+  const { box } = await openBox('scores', { '2024-01-31': ['Chad'] });
+  expect(() => readDay(box, '2024-01-31')).toThrow('The scores entry "2024-01-31" is not a list of guesses.');
+});
