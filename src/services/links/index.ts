@@ -1,0 +1,10 @@
+// Every platform: the linking package hands addresses to the browser or the app registered for them.
+import { openURL } from 'expo-linking';
+
+import { buildSettings } from '@/services/build-settings';
+
+import { createExternalLinks } from './external-links';
+
+export type { ExternalLinks, TextSettings } from './types';
+
+export const { openMapPlace, openAgreement } = createExternalLinks(openURL, buildSettings.mapsAddress);
