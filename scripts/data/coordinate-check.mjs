@@ -1,10 +1,11 @@
 // Two independent tests of a representative point: the territory borders of country-coder (generous at sea,
 // they include coastal waters) and the land shapes of Natural Earth 1:10m (which catch points at sea).
-import { iso1A2Codes } from '@rapideditor/country-coder';
 import { createRequire } from 'node:module';
-import { feature } from 'topojson-client';
 
+// Required rather than imported, like every data package: see build-flags.mjs.
 const require = createRequire(import.meta.url);
+const { iso1A2Codes } = require('@rapideditor/country-coder');
+const { feature } = require('topojson-client');
 const isoCountries = require('i18n-iso-countries');
 const topology = require('world-atlas/countries-10m.json');
 const shapes = feature(topology, topology.objects.countries).features;
