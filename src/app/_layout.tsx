@@ -1,10 +1,92 @@
-import { Stack } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { appBoot } from '@/shell/app-boot';
+import { AppShell } from '@/shell/app-shell';
+import { useRegistry } from '@/shell/registry';
+import type { InitialRoute } from '@/shell/startup';
+import { useHolder } from '@/shell/use-holder';
+import {
+  type AppTheme,
+  darkTheme,
+  lightTheme,
+  useAppFonts,
+  useThemeTransition,
+  WindowMetricsProvider,
+} from '@/theme';
+
 export default function RootLayout() {
+  return <AppShell boot={appBoot()}>{(initialRoute) => <AppRoot initialRoute={initialRoute} />}</AppShell>;
+}
+
+function AppRoot({ initialRoute }: { initialRoute: InitialRoute }) {
+  const { theme, locale } = useRegistry();
+  useHolder(theme);
+  const { languageCode } = useHolder(locale);
+  const shown = useThemeTransition(theme.isDark ? darkTheme : lightTheme);
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = languageCode;
+  }, [languageCode]);
+
   return (
-    <PaperProvider>
-      <Stack screenOptions={{ headerShown: false }} />
-    </PaperProvider>
+    <WindowMetricsProvider>
+      <PaperProvider theme={shown}>
+        <ThemeProvider value={navigationTheme(shown)}>
+          <StatusBar style={theme.isDark ? 'light' : 'dark'} />
+          {fontsReady ? (
+            <>
+              <Stack
+                screenOptions={{
+                  headerShown: false,
+                  contentStyle: { backgroundColor: shown.colors.background },
+                }}
+              />
+              <FirstRoute initialRoute={initialRoute} />
+            </>
+          ) : (
+            <View style={{ flex: 1, backgroundColor: shown.colors.background }} />
+          )}
+        </ThemeProvider>
+      </PaperProvider>
+    </WindowMetricsProvider>
   );
+}
+
+// Start-up's choice wins over the address opened: "/" always leads there, and a player who has not
+// accepted the agreement is taken to the onboarding from any page.
+function firstRedirect(pathname: string, initialRoute: InitialRoute): InitialRoute | null {
+  if (pathname === '/' || (initialRoute === '/onboarding' && pathname !== '/onboarding')) return initialRoute;
+  return null;
+}
+
+function FirstRoute({ initialRoute }: { initialRoute: InitialRoute }) {
+  const router = useRouter();
+  const pathname = usePathname();
+  const [redirect] = useState(() => firstRedirect(pathname, initialRoute));
+  useEffect(() => {
+    if (redirect) router.replace(redirect);
+  }, [redirect, router]);
+  return null;
+}
+
+function navigationTheme(theme: AppTheme) {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  const { primary, background, surface, onSurface, outlineVariant, error } = theme.colors;
+  return {
+    ...base,
+    dark: theme.dark,
+    colors: {
+      primary,
+      background,
+      card: surface,
+      text: onSurface,
+      border: outlineVariant,
+      notification: error,
+    },
+  };
 }

@@ -1,5 +1,4 @@
-import { Redirect } from 'expo-router';
-
+// The root layout sends "/" on to the first route that start-up chose.
 export default function Index() {
-  return <Redirect href="/home" />;
+  return null;
 }

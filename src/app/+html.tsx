@@ -1,0 +1,33 @@
+import { ScrollViewStyleReset } from 'expo-router/html';
+import type { ReactNode } from 'react';
+
+import { darkScheme, lightScheme } from '@/theme/tokens/colour-schemes';
+import { fontFaceCss, fontFaceStyleId, webFontFaces } from '@/theme/web-font-faces';
+
+// Until the app has drawn, the page takes the device's brightness, so a dark device sees no white flash.
+const pageBackground =
+  `html,body{background-color:${lightScheme.background}}` +
+  `@media (prefers-color-scheme: dark){html,body{background-color:${darkScheme.background}}}`;
+
+export default function Root({ children }: { children: ReactNode }) {
+  const faces = webFontFaces();
+  return (
+    <html lang="en">
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <title>Pennora</title>
+        <ScrollViewStyleReset />
+        <style dangerouslySetInnerHTML={{ __html: pageBackground }} />
+        <style id={fontFaceStyleId} dangerouslySetInnerHTML={{ __html: fontFaceCss(faces) }} />
+        {faces
+          .filter((face) => face.family === 'Gabarito')
+          .map((face) => (
+            <link key={face.url} rel="preload" href={face.url} as="font" type="font/ttf" crossOrigin="" />
+          ))}
+      </head>
+      <body>{children}</body>
+    </html>
+  );
+}

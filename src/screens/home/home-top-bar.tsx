@@ -1,0 +1,71 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRouter } from 'expo-router';
+import { type ComponentProps, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useRegistry } from '@/shell/registry';
+import { useHolder } from '@/shell/use-holder';
+import { gabarito, useAppTheme, useScaled } from '@/theme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const themeIconFor = (isDark: boolean): IconName => (isDark ? 'light-mode' : 'dark-mode');
+
+// The theme button's words are fixed English, like the picker's "Back" and "Clear".
+const themeButtonLabel = 'Theme';
+
+export function HomeTopBar() {
+  const { game, locale, theme } = useRegistry();
+  useHolder(game);
+  const { messages } = useHolder(locale);
+  const appTheme = useAppTheme();
+  const scaled = useScaled();
+  const router = useRouter();
+  // Follows presses only, not the platform's brightness changing by itself.
+  const [themeIcon, setThemeIcon] = useState(() => themeIconFor(theme.isDark));
+
+  const toggleTheme = () => {
+    theme.toggleTheme();
+    setThemeIcon(themeIconFor(theme.isDark));
+  };
+
+  return (
+    <Appbar.Header mode="small" style={{ backgroundColor: appTheme.colors.surface }}>
+      <Appbar.Content
+        title={
+          <Text
+            accessibilityRole="header"
+            style={[gabarito(900), styles.title, { fontSize: scaled(16), color: appTheme.colors.onSurface }]}
+          >
+            PENNORA
+          </Text>
+        }
+      />
+      {game.mode === 'Daily' && (
+        <BarAction icon="bar-chart" label={messages.msgStats} onPress={() => router.push('/stats')} />
+      )}
+      <BarAction icon="settings" label={messages.msgSettings} onPress={() => router.push('/settings')} />
+      <BarAction icon={themeIcon} label={themeButtonLabel} onPress={toggleTheme} testID="theme-button" />
+    </Appbar.Header>
+  );
+}
+
+type BarActionProps = { icon: IconName; label: string; onPress: () => void; testID?: string };
+
+function BarAction({ icon, label, onPress, testID }: BarActionProps) {
+  return (
+    <Appbar.Action
+      icon={({ size, color }) => (
+        <MaterialIcons name={icon} size={size} color={color} testID={`icon-${icon}`} />
+      )}
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'left' },
+});
