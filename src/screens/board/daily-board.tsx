@@ -1,0 +1,66 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+
+import { displayName } from '@/game/country';
+import { useRegistry } from '@/shell/registry';
+import { useHolder } from '@/shell/use-holder';
+
+import { MapLink } from '../end-of-game/map-link';
+import { ShareButton } from '../end-of-game/share-button';
+import { useShareAnchor } from '../end-of-game/use-share-anchor';
+import { GuessEntry } from '../picker/guess-entry';
+import { BoardLayout } from './board-layout';
+import { roundIsOpen } from './round-is-open';
+import { useEndAnnouncement } from './use-end-announcement';
+import { useForeground } from './use-foreground';
+
+// Holds no game state: everything comes from the controller. A day already over when the board is created
+// (a restart, a tab change) is not announced again.
+export function DailyBoard() {
+  const registry = useRegistry();
+  const game = useHolder(registry.game);
+  const locale = useHolder(registry.locale);
+  const endShown = useRef(game.gameOver);
+  const { boardProps, anchor } = useShareAnchor();
+
+  const startDayIfNew = () => {
+    if (game.todayKey() === game.dayKey) return;
+    endShown.current = false;
+    void game.startNewDay();
+  };
+  useForeground(startDayIfNew);
+  // A new date that came while the Unlimited tab was showing is caught when this board is shown again.
+  const checkDayOnCreation = useEffectEvent(startDayIfNew);
+  useEffect(() => checkDayOnCreation(), []);
+
+  const answer = game.answer;
+  useEndAnnouncement({
+    won: game.won,
+    lost: game.lost,
+    answerName: answer ? displayName(answer, locale.languageCode) : '',
+    isShown: () => endShown.current,
+    markShown: () => {
+      endShown.current = true;
+    },
+  });
+
+  if (!answer) return null;
+  const guesses = game.guesses;
+  return (
+    <BoardLayout
+      answer={answer}
+      guesses={guesses}
+      boardRef={boardProps.ref}
+      onLayout={boardProps.onLayout}
+      bottom={
+        roundIsOpen(guesses, answer) ? (
+          <GuessEntry guesses={guesses} onGuessPicked={(name) => void game.guessByName(name)} />
+        ) : (
+          <>
+            <ShareButton anchor={anchor} answer={answer} guesses={guesses} />
+            <MapLink place={answer.name} />
+          </>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gabarito, usePalette, useWindowMetrics } from '@/theme';
+
+import { FitText } from '../common/fit-text';
+
+type ActionButtonProps = {
+  readonly label: string;
+  readonly onPress: () => void;
+  // While set, a check mark stands before the label and screen readers hear this text with it.
+  readonly confirmation?: string;
+};
+
+// Upper-cased without the locale's rules, so the label reads the same whatever the device language.
+export function ActionButton({ label, onPress, confirmation }: ActionButtonProps) {
+  const colours = usePalette();
+  const { height } = useWindowMetrics();
+  const caption = label.toUpperCase();
+  const fontSize = 0.02 * height;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={confirmation ? `${caption}, ${confirmation}` : caption}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { height: 0.04 * height, marginBottom: 0.005 * height },
+        { backgroundColor: colours.actionButton, borderColor: colours.frameLine },
+      ]}
+    >
+      <View style={styles.content}>
+        {confirmation && (
+          <MaterialIcons testID="action-confirmed" name="check" size={fontSize} color="#FFFFFF" />
+        )}
+        <FitText fontSize={fontSize} style={[styles.label, gabarito(700)]}>
+          {caption}
+        </FitText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  label: { color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useRegistry } from '@/shell/registry';
+import { useHolder } from '@/shell/use-holder';
+import { openMapPlace } from '@/services/links';
+import { gabarito, usePalette, useWindowMetrics } from '@/theme';
+
+type MapLinkProps = { readonly place: string };
+
+// Opening the page is not waited for; when it cannot open, the game goes on as if nothing happened.
+export function MapLink({ place }: MapLinkProps) {
+  const messages = useHolder(useRegistry().locale).messages;
+  const colours = usePalette();
+  const { height } = useWindowMetrics();
+  return (
+    <Text
+      accessibilityRole="link"
+      onPress={() => void openMapPlace(place)}
+      style={[styles.link, gabarito(400), { color: colours.mapLink, fontSize: 0.02 * height }]}
+    >
+      {messages.msgShowOnGoogle}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'center', cursor: 'pointer' },
+});

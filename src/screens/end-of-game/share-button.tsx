@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+import type { Country } from '@/game/country';
+import { useRegistry } from '@/shell/registry';
+import { useHolder } from '@/shell/use-holder';
+
+import { screenWords } from '../common/screen-words';
+import { ActionButton } from './action-button';
+import { shareResult, type ShareAnchor } from './share-result';
+
+export const copiedMarkMs = 2000;
+
+type ShareButtonProps = {
+  readonly anchor: () => ShareAnchor | undefined;
+  readonly answer: Country;
+  readonly guesses: readonly Country[];
+};
+
+export function ShareButton({ anchor, answer, guesses }: ShareButtonProps) {
+  const locale = useHolder(useRegistry().locale);
+  const [copiedAt, setCopiedAt] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (copiedAt === undefined) return;
+    const timer = setTimeout(() => setCopiedAt(undefined), copiedMarkMs);
+    return () => clearTimeout(timer);
+  }, [copiedAt]);
+
+  const share = async () => {
+    if ((await shareResult(anchor(), answer, guesses)) === 'copied') setCopiedAt(Date.now());
+  };
+
+  return (
+    <ActionButton
+      label={locale.messages.msgShare}
+      onPress={() => void share()}
+      confirmation={copiedAt === undefined ? undefined : screenWords(locale.languageCode).copied}
+    />
+  );
+}

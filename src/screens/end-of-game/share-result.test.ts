@@ -1,0 +1,54 @@
+import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
+
+import { parseCountries } from '@/game/catalogue';
+import { fixtureCountries, localDate } from '@/game/scenario-world';
+import { shareText } from '@/game/share-text';
+import { buildSettings } from '@/services/build-settings';
+
+import { shareResult } from './share-result';
+import { hasShareSheet } from './share-sheet';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('./share-sheet', () => ({ hasShareSheet: jest.fn(() => true) }));
+
+const [france, , , brazil, japan] = parseCountries(fixtureCountries);
+const justAfterMidnight = new Date(2024, 2, 2, 0, 0, 30);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('hands the day text to the share sheet with the subject, dated at the moment of sharing', async () => {
+  const outcome = await shareResult({ node: 42 }, france, [brazil, japan, france], justAfterMidnight);
+  expect(outcome).toBe('shared');
+  const message = shareText(france, [brazil, japan, france], justAfterMidnight, buildSettings.webAddress);
+  expect(message.startsWith('#pennora 2024-03-02\n')).toBe(true);
+  expect(Share.share).toHaveBeenCalledWith(
+    { message, title: '#pennora 2024-03-02' },
+    { subject: '#pennora 2024-03-02', anchor: 42 },
+  );
+  expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+});
+
+test('a board that has not been laid out shares nothing', async () => {
+  expect(await shareResult(undefined, france, [france], localDate(2024, 3, 1))).toBe('not-shared');
+  expect(Share.share).not.toHaveBeenCalled();
+});
+
+test('a dismissed or failing share sheet is ignored', async () => {
+  jest.spyOn(Share, 'share').mockRejectedValue(new Error('AbortError'));
+  await expect(shareResult({}, france, [france], localDate(2024, 3, 1))).resolves.toBe('not-shared');
+});
+
+test('without a share sheet the text goes to the clipboard', async () => {
+  jest.mocked(hasShareSheet).mockReturnValueOnce(false);
+  const now = localDate(2024, 3, 1);
+  expect(await shareResult({}, france, [japan, france], now)).toBe('copied');
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
+    shareText(france, [japan, france], now, buildSettings.webAddress),
+  );
+  expect(Share.share).not.toHaveBeenCalled();
+});

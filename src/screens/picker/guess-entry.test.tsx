@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { GameController } from '@/game/game-controller';
+import { ScenarioWorld, localDate } from '@/game/scenario-world';
+
+import { renderInApp } from '../board/test-app';
+import { GuessEntry } from './guess-entry';
+
+let world: ScenarioWorld;
+let game: GameController;
+
+beforeEach(async () => {
+  world = new ScenarioWorld(localDate(2024, 3, 1));
+  ({ game } = await world.start());
+});
+
+afterEach(() => world.dispose());
+
+const rowNames = () => screen.queryAllByTestId('picker-row').map((row) => row.props.accessibilityLabel);
+
+async function openPicker(guessed: string[], onGuessPicked = jest.fn(), languageCode = 'en') {
+  const guesses = game.catalogue.filter((country) => guessed.includes(country.name));
+  await renderInApp(<GuessEntry guesses={guesses} onGuessPicked={onGuessPicked} />, game, { languageCode });
+  await fireEvent.press(screen.getByTestId('guess-entry'));
+  return onGuessPicked;
+}
+
+test('opens on an empty query listing every country not guessed yet, in name order', async () => {
+  await openPicker(['France', 'Peru']);
+  expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+  expect(rowNames()).toEqual([
+    'Australia',
+    'Brazil',
+    'Canada',
+    'Japan',
+    'Kenya',
+    'Norway',
+    'Russia',
+    'Ukraine',
+  ]);
+});
+
+test('the list narrows with every character and Clear brings it all back', async () => {
+  await openPicker([]);
+  const field = screen.getByPlaceholderText('Search');
+  await fireEvent.changeText(field, 'a');
+  expect(rowNames()).toEqual([
+    'Australia',
+    'Brazil',
+    'Canada',
+    'France',
+    'Japan',
+    'Kenya',
+    'Norway',
+    'Russia',
+    'Ukraine',
+  ]);
+  await fireEvent.changeText(field, 'an');
+  expect(rowNames()).toEqual(['Canada', 'France', 'Japan']);
+  await fireEvent.changeText(field, 'xyz');
+  expect(rowNames()).toEqual([]);
+  await fireEvent.press(screen.getByLabelText('Clear'));
+  expect(rowNames()).toHaveLength(10);
+});
+
+test('the search action shows the list and submits nothing', async () => {
+  const onGuessPicked = await openPicker([]);
+  const field = screen.getByPlaceholderText('Search');
+  await fireEvent.changeText(field, 'Japan');
+  await fireEvent(field, 'submitEditing');
+  expect(onGuessPicked).not.toHaveBeenCalled();
+  expect(rowNames()).toEqual(['Japan']);
+});
+
+test('a tapped country is submitted by its English name and the page closes', async () => {
+  const onGuessPicked = await openPicker([]);
+  await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ken');
+  await fireEvent.press(screen.getByLabelText('Kenya'));
+  expect(onGuessPicked).toHaveBeenCalledWith('Kenya');
+  expect(screen.queryByPlaceholderText('Search')).toBeNull();
+});
+
+test('Back closes without a guess, and the next opening starts empty again', async () => {
+  const onGuessPicked = await openPicker([]);
+  await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ken');
+  await fireEvent.press(screen.getByLabelText('Back'));
+  expect(screen.queryByPlaceholderText('Search')).toBeNull();
+  await fireEvent.press(screen.getByTestId('guess-entry'));
+  expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+  expect(onGuessPicked).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['de', 'Suchen'],
+  ['ru', 'Поиск'],
+  ['tr', 'Ara'],
+])(
+  'in %s the search hint reads %s while the buttons keep their English words',
+  async (languageCode, hint) => {
+    await openPicker([], jest.fn(), languageCode);
+    expect(screen.getByPlaceholderText(hint)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Clear')).toBeOnTheScreen();
+  },
+);
