@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { goBackOrHome } from '@/screens/onboarding/stack-navigation';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { readHistory } from '@/storage/schema';
@@ -32,7 +32,7 @@ export function StatsScreen() {
   return (
     <View style={styles.screen}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => router.back()} />
+        <Appbar.BackAction onPress={goBackOrHome} />
         <Appbar.Content title={messages.msgStats} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.list} onLayout={onListLayout}>

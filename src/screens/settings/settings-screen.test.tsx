@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetStackTo } from '@/screens/onboarding/reset-stack';
+import { resetStackTo } from '@/screens/onboarding/stack-navigation';
 import { renderScreen } from '@/screens/onboarding/testing/screen-harness';
 import { languageRows } from './language-dialog';
 import { SettingsScreen } from './settings-screen';
 
-jest.mock('@/screens/onboarding/reset-stack', () => ({ resetStackTo: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+jest.mock('@/screens/onboarding/stack-navigation', () => ({
+  resetStackTo: jest.fn(),
+  goBackOrHome: jest.fn(),
+}));
 
 describe('languageRows', () => {
   test.each([

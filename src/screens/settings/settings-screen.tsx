@@ -1,8 +1,7 @@
-import { router } from 'expo-router';
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
-import { resetStackTo } from '@/screens/onboarding/reset-stack';
+import { goBackOrHome, resetStackTo } from '@/screens/onboarding/stack-navigation';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { readSoundsEnabled } from '@/storage/schema';
@@ -30,7 +29,7 @@ export function SettingsScreen() {
   return (
     <View style={styles.screen}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => router.back()} />
+        <Appbar.BackAction onPress={goBackOrHome} />
         <Appbar.Content title={messages.msgSettings} />
       </Appbar.Header>
       <Text

@@ -5,3 +5,9 @@ export function resetStackTo(href: Href): void {
   if (router.canDismiss()) router.dismissAll();
   router.replace(href);
 }
+
+// A page opened straight from its web address has nothing below it to return to: it goes home instead.
+export function goBackOrHome(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/home');
+}
