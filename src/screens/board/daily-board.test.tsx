@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { Country } from '@/game/country';
+import type { GameController } from '@/game/game-controller';
+import { ScenarioWorld, localDate } from '@/game/scenario-world';
+import { openMapPlace } from '@/services/links';
+
+import { DailyBoard } from './daily-board';
+import { germanSource } from './german-fixture';
+import { renderInApp } from './test-app';
+
+jest.mock('@/services/links', () => ({ openMapPlace: jest.fn(async () => {}) }));
+
+let world: ScenarioWorld;
+let game: GameController;
+let answer: Country;
+let appStateListeners: ((state: AppStateStatus) => void)[];
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
+  });
+  world = new ScenarioWorld(localDate(2024, 3, 1));
+  ({ game } = await world.start({ source: germanSource }));
+  answer = game.answer!;
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  await world.dispose();
+});
+
+const wrong = (count: number) => game.catalogue.filter((country) => country !== answer).slice(0, count);
+
+async function guess(countries: readonly Country[]) {
+  for (const country of countries) await act(() => game.guessByName(country.name));
+}
+
+async function comeBackToForeground() {
+  await act(async () => {
+    for (const listener of [...appStateListeners]) listener('background');
+    for (const listener of [...appStateListeners]) listener('active');
+  });
+}
+
+test('six empty slots and the entry before the first guess; a guess through the picker adds its row', async () => {
+  await renderInApp(<DailyBoard />, game, { languageCode: 'de' });
+  expect(screen.getAllByTestId('empty-slot')).toHaveLength(6);
+  const [first] = wrong(1);
+  await fireEvent.press(screen.getByTestId('guess-entry'));
+  await fireEvent.press(screen.getByLabelText(first.translations.de));
+  await act(async () => {});
+  expect(game.guesses).toEqual([first]);
+  expect(screen.getAllByTestId('guess-row')).toHaveLength(1);
+  expect(screen.getAllByTestId('empty-slot')).toHaveLength(5);
+});
+
+test('the sixth wrong guess replaces the entry with share and map link and announces the loss once', async () => {
+  jest.useFakeTimers();
+  await renderInApp(<DailyBoard />, game, { languageCode: 'de' });
+  await guess(wrong(5));
+  expect(screen.getByTestId('guess-entry')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loss-toast')).toBeNull();
+
+  await guess(wrong(6).slice(5));
+  expect(screen.queryByTestId('guess-entry')).toBeNull();
+  expect(within(screen.getByTestId('loss-toast')).getByText(answer.translations.de)).toBeOnTheScreen();
+  expect(screen.getByText('TEILEN')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('bei Google anzeigen'));
+  expect(openMapPlace).toHaveBeenCalledWith(answer.name);
+
+  await act(() => jest.advanceTimersByTime(6000));
+  expect(screen.queryByTestId('loss-toast')).toBeNull();
+  await act(() => game.setMode('Daily'));
+  expect(screen.queryByTestId('loss-toast')).toBeNull();
+});
+
+test('a correct first guess wins at once', async () => {
+  await renderInApp(<DailyBoard />, game);
+  await guess([answer]);
+  expect(screen.getByTestId('win-toast')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('guess-row')).toHaveLength(1);
+  expect(screen.getByText('SHARE')).toBeOnTheScreen();
+});
+
+test('a day already finished when the board is created is shown without a message', async () => {
+  await guess(wrong(6));
+  await renderInApp(<DailyBoard />, game);
+  expect(screen.getAllByTestId('guess-row')).toHaveLength(6);
+  expect(screen.getByText('SHARE')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loss-toast')).toBeNull();
+});
+
+test('back in the foreground on the same date nothing changes; on a new date a new game starts', async () => {
+  const startNewDay = jest.spyOn(game, 'startNewDay');
+  await guess(wrong(2));
+  await renderInApp(<DailyBoard />, game);
+  await comeBackToForeground();
+  expect(startNewDay).not.toHaveBeenCalled();
+  expect(game.guesses).toHaveLength(2);
+
+  world.now = localDate(2024, 3, 2);
+  await comeBackToForeground();
+  expect(startNewDay).toHaveBeenCalledTimes(1);
+  await act(() => startNewDay.mock.results[0].value);
+  expect(game.dayKey).toBe('2024-03-02');
+  expect(game.guesses).toEqual([]);
+  await guess([game.answer!]);
+  expect(screen.getByTestId('win-toast')).toBeOnTheScreen();
+});
+
+test('a board created after the date changed in the Unlimited tab starts the new day', async () => {
+  const startNewDay = jest.spyOn(game, 'startNewDay');
+  world.now = localDate(2024, 3, 2);
+  await renderInApp(<DailyBoard />, game);
+  expect(startNewDay).toHaveBeenCalledTimes(1);
+  await act(() => startNewDay.mock.results[0].value);
+  expect(game.dayKey).toBe('2024-03-02');
+});

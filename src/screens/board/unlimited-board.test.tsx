@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { Country } from '@/game/country';
+import type { GameController } from '@/game/game-controller';
+import { ScenarioWorld, localDate } from '@/game/scenario-world';
+import { openMapPlace } from '@/services/links';
+
+import { germanSource } from './german-fixture';
+import { renderInApp } from './test-app';
+import { UnlimitedBoard } from './unlimited-board';
+
+jest.mock('@/services/links', () => ({ openMapPlace: jest.fn(async () => {}) }));
+
+// Draws the catalogue positions in turn, so each round's answer is known to the test (a draw picks the
+// position output ÷ ⌊2³² ÷ size⌋).
+function drawing(indexes: number[]) {
+  let next = 0;
+  return { nextUint32: () => indexes[next++ % indexes.length] * Math.floor(2 ** 32 / game.catalogue.length) };
+}
+
+let world: ScenarioWorld;
+let game: GameController;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  world = new ScenarioWorld(localDate(2024, 3, 1));
+  // Catalogue without Bouvet Island: France, Russia, Ukraine, Brazil, Japan, Kenya, Canada, …
+  ({ game } = await world.start({ source: germanSource, random: drawing([4, 5]) }));
+});
+
+afterEach(() => world.dispose());
+
+const named = (name: string): Country => game.catalogue.find((country) => country.name === name)!;
+
+async function pick(germanName: string) {
+  await fireEvent.press(screen.getByTestId('guess-entry'));
+  await fireEvent.press(screen.getByLabelText(germanName));
+  await act(async () => {});
+}
+
+test('a won round is announced once, counted once, and the new-round button starts the next one', async () => {
+  await renderInApp(<UnlimitedBoard />, game, { languageCode: 'de' });
+  await pick('Kenia');
+  await pick('Japan');
+  expect(screen.getByTestId('win-toast')).toBeOnTheScreen();
+  expect(game.roundsSinceInterstitial).toBe(1);
+  expect(screen.queryByTestId('guess-entry')).toBeNull();
+
+  await fireEvent.press(screen.getByText('bei Google anzeigen'));
+  expect(openMapPlace).toHaveBeenCalledWith('Japan');
+
+  await fireEvent.press(screen.getByText('NEUE RUNDE'));
+  expect(screen.queryByTestId('win-toast')).toBeNull();
+  expect(screen.getAllByTestId('empty-slot')).toHaveLength(6);
+  expect(screen.getByTestId('guess-entry')).toBeOnTheScreen();
+  expect(game.roundsSinceInterstitial).toBe(1);
+
+  await pick('Kenia');
+  expect(screen.getByTestId('win-toast')).toBeOnTheScreen();
+  expect(game.roundsSinceInterstitial).toBe(2);
+});
+
+test('a lost round tells the answer in the interface language and the map link looks that name up', async () => {
+  await renderInApp(<UnlimitedBoard />, game, { languageCode: 'de' });
+  for (const name of ['Frankreich', 'Russland', 'Ukraine', 'Brasilien', 'Kenia', 'Kanada']) await pick(name);
+  expect(within(screen.getByTestId('loss-toast')).getByText('Japan')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('guess-row')).toHaveLength(6);
+  await fireEvent.press(screen.getByText('bei Google anzeigen'));
+  expect(openMapPlace).toHaveBeenCalledWith(named('Japan').translations.de);
+  expect(game.guesses).toEqual([]);
+});
+
+test('the Daily game is untouched by Unlimited rounds', async () => {
+  const daily = game.guesses.length;
+  await renderInApp(<UnlimitedBoard />, game, { languageCode: 'de' });
+  await pick('Kenia');
+  expect(game.guesses).toHaveLength(daily);
+  expect(screen.getAllByTestId('guess-row')).toHaveLength(1);
+});
