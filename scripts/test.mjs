@@ -2,6 +2,7 @@
 import { execSync } from 'node:child_process';
 import { ensureDependencies } from './ensure-deps.mjs';
 import { runBrowserTests } from './e2e.mjs';
+import { runNativeCheck } from './native-check.mjs';
 
 function run(title, command) {
   console.log(`\n=== ${title} ===`);
@@ -12,5 +13,7 @@ ensureDependencies();
 run('typecheck', 'npx tsc --noEmit');
 run('lint', 'npx eslint . --max-warnings=0');
 run('unit and component tests', 'npx jest --ci');
+console.log('\n=== Android and iOS: bundles and config plugins ===');
+runNativeCheck();
 console.log('\n=== browser tests ===');
 runBrowserTests();
