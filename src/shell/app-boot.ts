@@ -14,17 +14,17 @@ import type { AppBoot } from './app-shell';
 import { launchScreen } from './ports/launch-screen';
 import { lockPortrait } from './ports/orientation';
 
-let boot: AppBoot<GuessModelAdapter> | undefined;
+let created: AppBoot<GuessModelAdapter> | undefined;
 
 // The app's one set of platform services, made on first use and kept for the process.
 export function appBoot(): AppBoot<GuessModelAdapter> {
-  if (boot) return boot;
+  if (created) return created;
   const store = new BoxStore(platformFileSystem);
   const remoteConfig = new RemoteConfig(createRemoteConfigService());
   const sounds = createSoundPlayer(() =>
     store.isBoxOpen(settingsBoxName) ? store.box(settingsBoxName) : undefined,
   );
-  boot = {
+  created = {
     platform: {
       holdLaunchScreen: launchScreen.hold,
       lockPortrait,
@@ -52,5 +52,5 @@ export function appBoot(): AppBoot<GuessModelAdapter> {
     }),
     recordError: (error) => crashReporter.recordError(error, { fatal: true }),
   };
-  return boot;
+  return created;
 }

@@ -1,4 +1,6 @@
-import { chooseInitialRoute, runStartup, type AdapterStatus, type OnceStep } from './startup';
+import type { AdapterStatus } from '@/services/ads/types';
+
+import { chooseInitialRoute, runStartup, type OnceStep } from './startup';
 
 type FakeBox = { name: string; get(key: string): unknown };
 
@@ -11,7 +13,6 @@ function deferred() {
 function fakePlatform(options: { statuses?: AdapterStatus[] } = {}) {
   const calls: string[] = [];
   const open = new Set<string>();
-  const consentUpdate = deferred();
   const requestConfiguration = deferred();
   const step = (name: string) => async (): Promise<void> => {
     calls.push(name);
@@ -23,10 +24,7 @@ function fakePlatform(options: { statuses?: AdapterStatus[] } = {}) {
     remoteConfig: { initialise: step('remote config') },
     installCrashHooks: () => void calls.push('crash hooks'),
     consent: {
-      requestConsentUpdate: () => {
-        calls.push('consent update');
-        return consentUpdate.promise;
-      },
+      requestConsentUpdate: () => void calls.push('consent update'),
     },
     ads: {
       initialize: async () => {
@@ -57,7 +55,7 @@ function fakePlatform(options: { statuses?: AdapterStatus[] } = {}) {
 }
 
 describe('runStartup', () => {
-  test('runs the steps in order, waiting for neither the consent update nor the request configuration', async () => {
+  test('runs the steps in order without waiting for the request configuration', async () => {
     const { platform, calls } = fakePlatform({
       statuses: [
         { name: 'com.example.Adapter', state: 'READY' },
@@ -75,7 +73,7 @@ describe('runStartup', () => {
       'ads initialise',
       'log Adapter status for com.example.Adapter: READY',
       'log Adapter status for other: NOT_READY',
-      'request configuration {"tagForChildDirectedTreatment":0,"tagForUnderAgeOfConsent":0}',
+      'request configuration {"tagForChildDirectedTreatment":false,"tagForUnderAgeOfConsent":false}',
       'store init /documents',
       'register GuessModelAdapter',
       'open settings',

@@ -1,9 +1,9 @@
+import { adapterStatusLine } from '@/services/ads/adapter-status-line';
+import type { Ads } from '@/services/ads/types';
 import type { Box } from '@/storage/box/box';
 import { readEulaAccepted, readOnboarded } from '@/storage/schema';
 
 export type InitialRoute = '/home' | '/onboarding';
-
-export type AdapterStatus = { readonly name: string; readonly state: string };
 
 export type RouteFlags = Pick<Box, 'get'>;
 
@@ -22,21 +22,14 @@ export type StartupPlatform<TBox extends RouteFlags, TAdapter> = {
   cloudCore: { initialise(): Promise<void> } | undefined;
   remoteConfig: { initialise(): Promise<void> };
   installCrashHooks(): void;
-  consent: { requestConsentUpdate(): Promise<unknown> };
-  ads: {
-    initialize(): Promise<readonly AdapterStatus[]>;
-    setRequestConfiguration(configuration: AdRequestConfiguration): Promise<unknown>;
-  };
+  // Returns at once; its outcome arrives later, while start-up goes on.
+  consent: { requestConsentUpdate(): void };
+  ads: Ads;
   log(line: string): void;
   store: StartupStore<TBox, TAdapter>;
   guessModelAdapter: TAdapter;
   documentsDirectory(): string | null;
   releaseLaunchScreen(): Promise<unknown>;
-};
-
-export type AdRequestConfiguration = {
-  readonly tagForChildDirectedTreatment: 0;
-  readonly tagForUnderAgeOfConsent: 0;
 };
 
 export type StartupResult<TBox> = { initialRoute: InitialRoute; settings: TBox; scores: TBox };
@@ -64,15 +57,14 @@ export async function runStartup<TBox extends RouteFlags, TAdapter>(
   await once('cloud', () => platform.cloudCore?.initialise());
   await once('remote', () => platform.remoteConfig.initialise());
   await once('crash', () => platform.installCrashHooks());
-  await once('consent', () => {
-    void platform.consent.requestConsentUpdate();
-  });
+  await once('consent', () => platform.consent.requestConsentUpdate());
   await once('ads', async () => {
     const statuses = await platform.ads.initialize();
-    for (const status of statuses) platform.log(`Adapter status for ${status.name}: ${status.state}`);
+    for (const status of statuses) platform.log(adapterStatusLine(status));
+    // Not child-directed, not under the age of consent; content rating and test devices stay unset.
     void platform.ads.setRequestConfiguration({
-      tagForChildDirectedTreatment: 0,
-      tagForUnderAgeOfConsent: 0,
+      tagForChildDirectedTreatment: false,
+      tagForUnderAgeOfConsent: false,
     });
   });
 
