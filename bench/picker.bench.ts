@@ -33,6 +33,15 @@ export default async function run() {
       next = (next + 1) % queries.length;
     });
   }
+  // A freshly loaded catalogue has no keys yet: the picker's first list after a load.
+  let fresh = catalogue;
+  bench.add(
+    'pickerCandidates ru "" on a freshly loaded catalogue',
+    () => {
+      sink += pickerCandidates(fresh, '', guesses, 'ru').length;
+    },
+    { beforeEach: () => void (fresh = catalogue.map((country) => ({ ...country }))) },
+  );
   bench.add('floor: foldName of every display name', () => {
     for (const country of catalogue) sink += foldName(displayName(country, 'de')).length;
   });
@@ -42,7 +51,8 @@ export default async function run() {
     const result = task.result;
     if (result.state !== 'completed') throw new Error(`${task.name}: ${result.state}`);
     const { p50, mad, p99 } = result.latency;
-    const mark = task.name.startsWith('floor') ? '' : p50 < goalMs ? '  ok' : '  over goal';
+    const isKeystroke = task.name.endsWith('per keystroke');
+    const mark = !isKeystroke ? '' : p50 < goalMs ? '  ok' : '  over goal';
     console.log(
       `${task.name}: median ${p50.toFixed(4)} ms ± ${mad.toFixed(4)} (p99 ${p99.toFixed(4)})${mark}`,
     );

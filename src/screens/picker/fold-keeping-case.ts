@@ -16,7 +16,11 @@ function foldCharacter(character: string): string {
   return folded;
 }
 
+const nonAscii = /[^\u0000-\u007f]/;
+
+// Plain ASCII never changes. The loop walks code points, so no letter is cut in two.
 export function foldKeepingCase(text: string): string {
+  if (!nonAscii.test(text)) return text;
   let folded = '';
   for (const character of text.normalize('NFD')) folded += foldCharacter(character);
   return folded;

@@ -5,6 +5,21 @@ import { foldKeepingCase } from './fold-keeping-case';
 
 type Candidate = { readonly country: Country; readonly key: string };
 
+type NameKeys = { readonly languageCode: string; readonly key: string; readonly lowerKey: string };
+
+// Countries are immutable and a reload brings new ones, so a country's keys can be kept with it: each
+// keystroke then costs a lookup per country instead of a fold.
+const keysOfCountry = new WeakMap<Country, NameKeys>();
+
+function nameKeys(country: Country, languageCode: string): NameKeys {
+  const known = keysOfCountry.get(country);
+  if (known?.languageCode === languageCode) return known;
+  const key = foldKeepingCase(displayName(country, languageCode));
+  const keys = { languageCode, key, lowerKey: key.toLowerCase() };
+  keysOfCountry.set(country, keys);
+  return keys;
+}
+
 // Plain code-unit order: no locale collation, so capitals come first and Cyrillic keeps its code order.
 function byKey(a: Candidate, b: Candidate): number {
   if (a.key < b.key) return -1;
@@ -20,12 +35,12 @@ export function pickerCandidates(
   guesses: readonly Country[],
   languageCode: string,
 ): Country[] {
-  const guessed = new Set(guesses.map((guess) => foldKeepingCase(displayName(guess, languageCode))));
+  const guessed = new Set(guesses.map((guess) => nameKeys(guess, languageCode).key));
   const needle = foldName(query);
   const kept: Candidate[] = [];
   for (const country of catalogue) {
-    const key = foldKeepingCase(displayName(country, languageCode));
-    if (!guessed.has(key) && key.toLowerCase().includes(needle)) kept.push({ country, key });
+    const { key, lowerKey } = nameKeys(country, languageCode);
+    if (!guessed.has(key) && lowerKey.includes(needle)) kept.push({ country, key });
   }
   return kept.sort(byKey).map((candidate) => candidate.country);
 }
