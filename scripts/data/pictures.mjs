@@ -1,0 +1,48 @@
+// The app's own mark (a globe with a flag, pictures/mark.svg) rasterised into the logo, icons, splash and
+// favicon.
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// Required rather than imported, like every data package: see build-flags.mjs.
+const require = createRequire(import.meta.url);
+const sharp = require('sharp');
+
+const mark = join(dirname(fileURLToPath(import.meta.url)), 'pictures', 'mark.svg');
+// The dark theme's deepest surface, behind the mark on the launcher and the launch screen.
+export const iconBackground = '#1E293B';
+
+function markAt(size) {
+  return sharp(mark, { density: (72 * size) / 512 })
+    .resize(size)
+    .png()
+    .toBuffer();
+}
+
+// The mark at `share` of a transparent or coloured square: Android crops adaptive icons to the middle
+// two thirds, and the launch screen scales its picture to the screen's width.
+async function framed(size, share, background) {
+  const inner = Math.round(size * share);
+  const offset = Math.round((size - inner) / 2);
+  return sharp({ create: { width: size, height: size, channels: 4, background } })
+    .composite([{ input: await markAt(inner), left: offset, top: offset }])
+    .png({ compressionLevel: 9 });
+}
+
+const transparent = { r: 0, g: 0, b: 0, alpha: 0 };
+
+export async function writePictures(assets) {
+  await sharp(await markAt(256))
+    .png({ compressionLevel: 9 })
+    .toFile(join(assets, 'logo.png'));
+  await sharp(await markAt(48))
+    .png({ compressionLevel: 9 })
+    .toFile(join(assets, 'favicon.png'));
+  await (
+    await framed(1024, 0.8, iconBackground)
+  )
+    .flatten({ background: iconBackground })
+    .toFile(join(assets, 'icon.png'));
+  await (await framed(1024, 0.6, transparent)).toFile(join(assets, 'icon-foreground.png'));
+  await (await framed(1024, 0.4, transparent)).toFile(join(assets, 'splash.png'));
+}
