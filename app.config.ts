@@ -35,6 +35,7 @@ const config: ExpoConfig = {
   web: { output: 'static', bundler: 'metro', favicon: './assets/favicon.png' },
   android: {
     package: env.PENNORA_ANDROID_PACKAGE || 'app.pennora',
+    adaptiveIcon: { foregroundImage: './assets/icon-foreground.png', backgroundColor: '#1E293B' },
     googleServicesFile: cloudAndroidConfig,
   },
   ios: {
