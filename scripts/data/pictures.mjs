@@ -45,4 +45,8 @@ export async function writePictures(assets) {
     .toFile(join(assets, 'icon.png'));
   await (await framed(1024, 0.6, transparent)).toFile(join(assets, 'icon-foreground.png'));
   await (await framed(1024, 0.4, transparent)).toFile(join(assets, 'splash.png'));
+  // The native launch screens take the bare mark and size it themselves.
+  await sharp(await markAt(1024))
+    .png({ compressionLevel: 9 })
+    .toFile(join(assets, 'splash-icon.png'));
 }
