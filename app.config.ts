@@ -31,7 +31,6 @@ const config: ExpoConfig = {
   scheme: 'pennora',
   userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
-  splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#1E293B' },
   web: { output: 'static', bundler: 'metro', favicon: './assets/favicon.png' },
   android: {
     package: env.PENNORA_ANDROID_PACKAGE || 'app.pennora',
