@@ -20,7 +20,7 @@ function markAt(size) {
 }
 
 // The mark at `share` of a transparent or coloured square: Android crops adaptive icons to the middle
-// two thirds, and the launch screen scales its picture to the screen's width.
+// two thirds.
 async function framed(size, share, background) {
   const inner = Math.round(size * share);
   const offset = Math.round((size - inner) / 2);
@@ -44,7 +44,6 @@ export async function writePictures(assets) {
     .flatten({ background: iconBackground })
     .toFile(join(assets, 'icon.png'));
   await (await framed(1024, 0.6, transparent)).toFile(join(assets, 'icon-foreground.png'));
-  await (await framed(1024, 0.4, transparent)).toFile(join(assets, 'splash.png'));
   // The native launch screens take the bare mark and size it themselves.
   await sharp(await markAt(1024))
     .png({ compressionLevel: 9 })
