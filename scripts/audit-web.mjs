@@ -60,7 +60,9 @@ function report(path, figures) {
       `FCP ${seconds(figures.fcpMs)}  LCP ${seconds(figures.lcpMs)}`,
   );
   if (figures.failedAccessibility.length > 0) {
-    console.log(`${''.padEnd(12)} accessibility audits not passed: ${figures.failedAccessibility.join(', ')}`);
+    console.log(
+      `${''.padEnd(12)} accessibility audits not passed: ${figures.failedAccessibility.join(', ')}`,
+    );
   }
   const misses = [];
   if (figures.performance < goals.performance) misses.push(`performance below ${goals.performance}`);
@@ -70,7 +72,8 @@ function report(path, figures) {
 }
 
 async function main() {
-  if (!existsSync('dist/index.html')) throw new Error('No web build in dist/: run "npm run build:web" first.');
+  if (!existsSync('dist/index.html'))
+    throw new Error('No web build in dist/: run "npm run build:web" first.');
   const server = serveBuild(port, { quiet: true });
   let chrome;
   try {

@@ -35,7 +35,8 @@ export function GuessChart({ counts, width, messages }: Props) {
   const scale = chartScale(shown);
   const height = (width * 9) / 16;
   const plotWidth = width - titleSize - leftLabelsWidth;
-  const plotHeight = height - topRoom - bottomLabelsHeight - titleSize;
+  const rowHeight = height - titleSize;
+  const plotHeight = rowHeight - topRoom - bottomLabelsHeight;
   const slot = plotWidth / shown.length;
   const barWidth = Math.min(slot * 0.45, 32);
   const spacing = slot - barWidth;
@@ -53,14 +54,20 @@ export function GuessChart({ counts, width, messages }: Props) {
 
   return (
     <View style={{ width, height }} role="img" aria-label={summary} accessibilityLabel={summary}>
-      <View style={[styles.row, { height: height - titleSize }]}>
-        <View style={[styles.leftTitle, { width: titleSize }]}>
+      <View style={[styles.row, { height: rowHeight }]}>
+        <View style={{ width: titleSize }}>
           <Text
             numberOfLines={1}
             style={[
               gabarito(400),
               styles.title,
-              { color: colors.text, width: plotHeight + topRoom, transform: [{ rotate: '-90deg' }] },
+              styles.turned,
+              {
+                color: colors.text,
+                width: rowHeight,
+                left: (titleSize - rowHeight) / 2,
+                top: (rowHeight - titleSize) / 2,
+              },
             ]}
           >
             {messages.msgFrequency}
@@ -120,8 +127,9 @@ export function GuessChart({ counts, width, messages }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  leftTitle: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   title: { textAlign: 'center', fontSize: 14, lineHeight: titleSize },
+  // The left title reads from the foot upwards, centred on the plot.
+  turned: { position: 'absolute', height: titleSize, transform: [{ rotate: '-90deg' }] },
   countBox: {
     justifyContent: 'flex-end',
     alignItems: 'center',

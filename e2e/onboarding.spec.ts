@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { en } from '../src/l10n/en';
+import { finishOnboardingIn, screenshotPath } from './game-steps';
+
+const notice = 'By continuing you agree to the EULA';
+
+async function swipeLeft(page: Page) {
+  const pager = page.getByTestId('onboarding-pager');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('The pager has no box.');
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width * 0.8),
+    y: Math.round(box.y + box.height / 2),
+    xDistance: -Math.round(box.width * 0.7),
+    speed: 1600,
+    gestureSourceType: 'touch',
+  });
+}
+
+test('a first launch walks through the onboarding into the game', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByText('Guess the flag!')).toBeVisible();
+  await expect(page.getByText(notice)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: "Let's go!" })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByText(notice)).toBeVisible();
+  await expect(page.getByRole('link', { name: 'View the agreement here' })).toBeVisible();
+  await page.getByRole('button', { name: "Let's go!" }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('guess-entry')).toBeVisible();
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('guess-entry')).toBeVisible();
+});
+
+test('swiping through the pages shows each one and ends on the agreement', async ({ page }) => {
+  await page.goto('/onboarding');
+  const titles = ['continent', 'direction', 'distance', 'You have a maximum of'];
+  for (const title of titles) {
+    await swipeLeft(page);
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText(notice)).toBeVisible();
+  await expect(page.getByRole('button', { name: "Let's go!" })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+});
+
+test('How to play in the settings reopens the onboarding without the notice', async ({ page }) => {
+  await finishOnboardingIn(page, en);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.getByRole('button', { name: 'How to play' }).click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('button', { name: "Let's go!" })).toBeVisible();
+  await expect(page.getByText(notice)).toHaveCount(0);
+  await page.getByRole('button', { name: "Let's go!" }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`the ${theme} theme`, () => {
+    test.use({ colorScheme: theme, reducedMotion: 'reduce' });
+
+    test('every onboarding page', async ({ page }) => {
+      await page.goto('/onboarding');
+      await expect(page.getByRole('img', { name: /^Brazil, continent/ })).toBeVisible();
+      const titles = ['Guess the flag!', 'continent', 'direction', 'distance', 'You have a maximum of'];
+      for (const [index, title] of titles.entries()) {
+        if (index > 0) await swipeLeft(page);
+        await expect(page.getByText(title, { exact: true })).toBeVisible();
+        if (index === titles.length - 1) await expect(page.getByText('6', { exact: true })).toBeVisible();
+        await page.screenshot({ path: screenshotPath(`onboarding-${index + 1}-${theme}`) });
+      }
+    });
+  });
+}

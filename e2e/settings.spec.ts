@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+import { en } from '../src/l10n/en';
+import { finishOnboardingIn, screenshotPath } from './game-steps';
+
+test('choosing Polish relabels the settings at once and survives a reload', async ({ page }) => {
+  await finishOnboardingIn(page, en);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Language' }).click();
+  const rows = page.getByTestId('language-dialog').getByRole('button');
+  await expect(rows).toHaveText([
+    'English (en-US)',
+    'Spanish (es-ES)',
+    'German (de-DE)',
+    'Russian (ru-RU)',
+    'Portuguese (pt-PT)',
+    'Polish (pl-PL)',
+    'Turkish (tr-TR)',
+    'System Language',
+  ]);
+  await page.getByRole('button', { name: 'Polish (pl-PL)' }).click();
+  await expect(page.getByRole('heading', { name: 'Ustawienia' })).toBeVisible();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByRole('button', { name: 'Jak grać' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Ustawienia' })).toBeVisible();
+});
+
+test('the sounds switch keeps its position across visits', async ({ page }) => {
+  await finishOnboardingIn(page, en);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const sounds = page.getByRole('switch', { name: 'Sounds' });
+  await expect(sounds).toBeChecked();
+  await sounds.click();
+  await expect(sounds).not.toBeChecked();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('switch', { name: 'Sounds' })).not.toBeChecked();
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`the ${theme} theme`, () => {
+    test.use({ colorScheme: theme, reducedMotion: 'reduce' });
+
+    test('the settings page and its language dialog', async ({ page }) => {
+      await finishOnboardingIn(page, en);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page.getByTestId('app-version')).toHaveText(/^\d+\.\d+\.\d+$/);
+      await page.screenshot({ path: screenshotPath(`settings-${theme}`) });
+      await page.getByRole('button', { name: 'Language' }).click();
+      await expect(page.getByRole('button', { name: 'System Language' })).toBeVisible();
+      await page.screenshot({ path: screenshotPath(`settings-language-${theme}`) });
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('language-dialog')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    });
+  });
+}

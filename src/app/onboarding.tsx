@@ -1,0 +1,3 @@
+import { OnboardingScreen } from '@/screens/onboarding/onboarding-screen';
+
+export default OnboardingScreen;

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import type { Messages } from '@/l10n';
+import { gabarito, useScaled } from '@/theme';
+
+type Props = { readonly messages: Messages; readonly onOpenAgreement: () => void };
+
+export function AgreementNotice({ messages, onOpenAgreement }: Props) {
+  const scaled = useScaled();
+  return (
+    <View style={styles.notice}>
+      <Text style={[styles.line, gabarito(700), { fontSize: scaled(14) }]}>
+        {messages.msgByContinuingYouAgree}
+      </Text>
+      <Text
+        role="link"
+        onPress={onOpenAgreement}
+        style={[styles.line, styles.link, gabarito(700), { fontSize: scaled(12) }]}
+      >
+        {messages.msgViewAgreementHere}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { alignItems: 'center', paddingHorizontal: 16, marginBottom: 12 },
+  line: { textAlign: 'center' },
+  // A link needs more than colour to tell it from the text around it.
+  link: { cursor: 'pointer', textDecorationLine: 'underline', paddingVertical: 8 },
+});

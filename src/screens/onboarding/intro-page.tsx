@@ -1,0 +1,41 @@
+import { Image, StyleSheet, View } from 'react-native';
+import type { LanguageCode, Messages } from '@/l10n';
+import { FlagCard } from '@/screens/board/flag-card';
+import { useWindowMetrics } from '@/theme';
+import { onboardingGuessAspect, onboardingGuessPicture } from './onboarding-guess-images';
+import { PageText } from './page-text';
+
+type Props = { readonly messages: Messages; readonly languageCode: LanguageCode };
+
+// The example row is as wide as it can be within 85 % of the width and 7.5 % of the height, and never
+// narrower than a quarter of the width or lower than 5 % of the height.
+function pictureSize(width: number, height: number): { width: number; height: number } {
+  const fitted = Math.min(width * 0.85, height * 0.075 * onboardingGuessAspect);
+  const pictureWidth = Math.max(fitted, width * 0.25);
+  return { width: pictureWidth, height: Math.max(pictureWidth / onboardingGuessAspect, height * 0.05) };
+}
+
+export function IntroPage({ messages, languageCode }: Props) {
+  const { width, height } = useWindowMetrics();
+  const picture = onboardingGuessPicture(languageCode);
+  return (
+    <View style={styles.page}>
+      <PageText size={20} isHeading>
+        {messages.msgGuessTheFlag}
+      </PageText>
+      <FlagCard code="us" />
+      <Image
+        source={picture.source}
+        accessibilityLabel={picture.description}
+        alt={picture.description}
+        resizeMode="contain"
+        style={pictureSize(width, height)}
+      />
+      <PageText size={16}>{messages.msgEachGuessGivesHints}</PageText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', gap: 20 },
+});

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { gabarito, nativeDriver, useReduceMotion, useScaled } from '@/theme';
+import { easeInOut } from './motion';
+
+const showMs = 250;
+const minButtonHeight = 40;
+
+type Props = {
+  readonly label: string;
+  readonly isShown: boolean;
+  readonly isDark: boolean;
+  readonly accent: string;
+  readonly onPress: () => void;
+};
+
+// Fades in and rises from half its height below its place on the last page. Once it has faded out, an empty
+// box of its size keeps its place, so a press there does nothing and no hidden control can take focus.
+export function LetsGoButton({ label, isShown, isDark, accent, onPress }: Props) {
+  const scaled = useScaled();
+  const isReduced = useReduceMotion();
+  const [shown] = useState(() => new Animated.Value(0));
+  const lineHeight = scaled(16) * 1.3;
+  // Until it has been shown once, the place is as tall as the button's label with its padding.
+  const [size, setSize] = useState({ width: 0, height: Math.max(minButtonHeight, lineHeight + 20) });
+  // Faded out and gone; a new show brings the button back before its animation starts.
+  const [isFaded, setFaded] = useState(true);
+  const [lastShown, setLastShown] = useState(isShown);
+  if (isShown !== lastShown) {
+    setLastShown(isShown);
+    if (isShown) setFaded(false);
+  }
+
+  useEffect(() => {
+    const animation = Animated.timing(shown, {
+      toValue: isShown ? 1 : 0,
+      duration: isReduced ? 0 : showMs,
+      easing: easeInOut,
+      useNativeDriver: nativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isShown) setFaded(true);
+    });
+    return () => animation.stop();
+  }, [isShown, isReduced, shown]);
+
+  if (!isShown && isFaded) return <View style={size} testID="lets-go-place" />;
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [size.height / 2, 0] });
+  return (
+    <Animated.View
+      style={{ opacity: shown, transform: [{ translateY }] }}
+      pointerEvents={isShown ? 'auto' : 'none'}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        setSize({ width, height });
+      }}
+    >
+      <Button
+        mode="elevated"
+        onPress={() => {
+          if (isShown) onPress();
+        }}
+        buttonColor={isDark ? '#757575' : accent}
+        textColor={isDark ? 'rgba(0, 0, 0, 0.87)' : '#FFFFFF'}
+        labelStyle={[gabarito(700), { fontSize: scaled(16), lineHeight }]}
+      >
+        {label}
+      </Button>
+    </Animated.View>
+  );
+}

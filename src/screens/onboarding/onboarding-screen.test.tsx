@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { openAgreement } from '@/services/links';
+import { OnboardingScreen } from './onboarding-screen';
+import { resetStackTo } from './stack-navigation';
+import { renderScreen } from './testing/screen-harness';
+
+jest.mock('./stack-navigation', () => ({ resetStackTo: jest.fn(), goBackOrHome: jest.fn() }));
+jest.mock('@/services/links', () => ({ openAgreement: jest.fn(async () => {}) }));
+
+// Page animations and timers run on the fake clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+const pageWidth = 412;
+
+async function showPage(index: number) {
+  const pager = screen.getByTestId('onboarding-pager');
+  await fireEvent(pager, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: pageWidth, height: 700 } },
+  });
+  await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: index * pageWidth, y: 0 } } });
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+}
+
+describe('OnboardingScreen', () => {
+  test('a first launch starts on the intro page with the button hidden and no notice', async () => {
+    await renderScreen(<OnboardingScreen />);
+    expect(screen.getByText('Guess the flag!')).toBeOnTheScreen();
+    expect(screen.queryByText('continent')).toBeNull();
+    expect(screen.queryByRole('button', { name: "Let's go!" })).toBeNull();
+    expect(screen.queryByText('By continuing you agree to the EULA')).toBeNull();
+  });
+
+  test('only the page in view is built', async () => {
+    await renderScreen(<OnboardingScreen />);
+    await showPage(1);
+    expect(screen.getByText('continent')).toBeOnTheScreen();
+    expect(screen.queryByText('Guess the flag!')).toBeNull();
+  });
+
+  test('the last page shows the notice and the button, and the button records the agreement', async () => {
+    const { settings } = await renderScreen(<OnboardingScreen />);
+    await showPage(4);
+    expect(screen.getByText('By continuing you agree to the EULA')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: "Let's go!" }));
+    expect(settings.get('onboarded')).toBe(true);
+    expect(settings.get('eula_accepted')).toBe(true);
+    expect(resetStackTo).toHaveBeenCalledWith('/home');
+  });
+
+  test('the agreement link opens the agreement page', async () => {
+    await renderScreen(<OnboardingScreen />);
+    await showPage(4);
+    await fireEvent.press(screen.getByRole('link', { name: 'View the agreement here' }));
+    expect(openAgreement).toHaveBeenCalledTimes(1);
+  });
+
+  test('after acceptance the last page has no notice and stores nothing new', async () => {
+    const { settings } = await renderScreen(<OnboardingScreen />, {
+      settings: { onboarded: true, eula_accepted: true },
+    });
+    const puts = jest.spyOn(settings, 'put');
+    await showPage(4);
+    expect(screen.queryByText('By continuing you agree to the EULA')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: "Let's go!" }));
+    expect(puts).not.toHaveBeenCalled();
+    expect(resetStackTo).toHaveBeenCalledWith('/home');
+  });
+
+  test('swiping back from the last page hides the button again', async () => {
+    await renderScreen(<OnboardingScreen />);
+    await showPage(4);
+    expect(screen.getByRole('button', { name: "Let's go!" })).toBeOnTheScreen();
+    await showPage(3);
+    expect(screen.queryByRole('button', { name: "Let's go!" })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeOnTheScreen();
+  });
+
+  test('in Polish the intro shows the Polish guess picture', async () => {
+    await renderScreen(<OnboardingScreen />, { settings: { locale: 'pl' } });
+    expect(screen.getByText('Zgadnij flagę!')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Brazylia, kontynent/)).toBeOnTheScreen();
+  });
+
+  test('the attempts page counts up to six', async () => {
+    await renderScreen(<OnboardingScreen />);
+    await showPage(4);
+    await act(async () => {
+      jest.advanceTimersByTime(2100);
+    });
+    expect(screen.getByText('6')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,158 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+import { useHolder } from '@/shell/use-holder';
+import { useRegistry } from '@/shell/registry';
+import { readEulaAccepted, writeOnboardingFinished } from '@/storage/schema';
+import { openAgreement } from '@/services/links';
+import { gabarito, useAppTheme, useReduceMotion, useScaled, useWindowMetrics } from '@/theme';
+import { AgreementNotice } from './agreement-notice';
+import { AttemptsPage } from './attempts-page';
+import { ContinentPage } from './continent-page';
+import { DirectionPage } from './direction-page';
+import { IntroPage } from './intro-page';
+import { LetsGoButton } from './lets-go-button';
+import { MeterPage } from './meter-page';
+import { PageDots } from './page-dots';
+import { nearestPage, pagesInView, type PageSpan } from './page-visibility';
+import { resetStackTo } from './stack-navigation';
+import { SkipButton } from './skip-button';
+
+const logo = require('../../../assets/logo.png');
+
+const pageCount = 5;
+const lastPage = pageCount - 1;
+
+export function OnboardingScreen() {
+  const { locale, game, theme, services } = useRegistry();
+  useHolder(locale);
+  useHolder(theme);
+  const messages = locale.messages;
+  const scaled = useScaled();
+  const { colors } = useAppTheme();
+  const { width: windowWidth, height } = useWindowMetrics();
+  const isReduced = useReduceMotion();
+  // Taken once, when the screen is created: a first launch keeps its notice while the flags are written.
+  const [settings] = useState(() => (services.store.isBoxOpen('settings') ? services.settings : undefined));
+  const [isAccepted] = useState(() => settings !== undefined && readEulaAccepted(settings));
+
+  const pager = useRef<ScrollView>(null);
+  const [pageWidth, setPageWidth] = useState(windowWidth);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [span, setSpan] = useState<PageSpan>({ first: 0, last: 0 });
+  const isLast = currentPage === lastPage;
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      setCurrentPage(nearestPage(offset, pageWidth, pageCount));
+      const next = pagesInView(offset, pageWidth, pageCount);
+      setSpan((shown) => (shown.first === next.first && shown.last === next.last ? shown : next));
+    },
+    [pageWidth],
+  );
+
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== pageWidth) {
+      setPageWidth(measured);
+      pager.current?.scrollTo({ x: currentPage * measured, animated: false });
+    }
+  };
+
+  const skip = () => {
+    if (!isLast) pager.current?.scrollToEnd({ animated: !isReduced });
+  };
+
+  const finish = () => {
+    if (!isLast) return;
+    if (settings) void writeOnboardingFinished(settings);
+    resetStackTo('/home');
+  };
+
+  const pages: readonly ReactNode[] = [
+    <IntroPage key="intro" messages={messages} languageCode={locale.languageCode} />,
+    <ContinentPage key="continent" messages={messages} />,
+    <DirectionPage key="direction" messages={messages} />,
+    <MeterPage key="meter" messages={messages} random={game.random} />,
+    <AttemptsPage key="attempts" messages={messages} />,
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header>
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
+        <Appbar.Content title="PENNORA" titleStyle={[gabarito(700), { fontSize: scaled(16) }]} />
+        <SkipButton label={messages.msgSkip} isHidden={isLast} onPress={skip} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onLayout={onPagerLayout}
+          style={StyleSheet.absoluteFill}
+          testID="onboarding-pager"
+        >
+          {pages.map((page, index) => (
+            <View key={index} style={[styles.page, { width: pageWidth }]}>
+              {index >= span.first && index <= span.last ? page : null}
+            </View>
+          ))}
+        </ScrollView>
+        <View style={[styles.header, { top: height * 0.1 }]} pointerEvents="none">
+          <Text role="heading" style={[gabarito(400), styles.centred, { fontSize: scaled(24) }]}>
+            {messages.msgHowToPlay}
+          </Text>
+        </View>
+        <View style={[styles.bottom, { height: height * 0.25 }]} pointerEvents="box-none">
+          {isLast && !isAccepted ? (
+            <AgreementNotice
+              messages={messages}
+              onOpenAgreement={() => void openAgreement(services.remoteConfig)}
+            />
+          ) : null}
+          <PageDots count={pageCount} current={currentPage} accent={colors.accent} />
+          <View style={styles.buttonPlace}>
+            <LetsGoButton
+              label={messages.msgLetsGo}
+              isShown={isLast}
+              isDark={theme.isDark}
+              accent={colors.accent}
+              onPress={finish}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  logo: { width: 32, height: 32, marginLeft: 12 },
+  body: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPlace: { marginTop: 16 },
+});

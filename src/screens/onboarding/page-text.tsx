@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { gabarito, type FontWeight, useScaled, useWindowMetrics } from '@/theme';
+
+type Props = {
+  readonly children: ReactNode;
+  readonly size: number;
+  readonly weight?: FontWeight;
+  readonly isHeading?: boolean;
+};
+
+// Page texts are centred and kept between a quarter and three quarters of the screen width.
+export function PageText({ children, size, weight = 400, isHeading = false }: Props) {
+  const scaled = useScaled();
+  const { width } = useWindowMetrics();
+  return (
+    <Text
+      role={isHeading ? 'heading' : undefined}
+      style={[
+        styles.text,
+        gabarito(weight),
+        { fontSize: scaled(size), lineHeight: scaled(size) * 1.3 },
+        { minWidth: width * 0.25, maxWidth: width * 0.75 },
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center' },
+});
