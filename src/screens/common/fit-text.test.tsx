@@ -21,8 +21,20 @@ describe('FitText on the web', () => {
     const shown = screen.getByText('Bosnia and Herzegovina');
     await fireEvent(shown.parent!, 'layout', layout(available));
     expect(fontSizeOf(shown.props.style)).toBe(expected);
-    expect(fontSizeOf(ruler.props.style)).toBe(20);
+    expect(screen.queryByTestId('fit-text-ruler', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByText('Bosnia and Herzegovina')).toHaveLength(1);
   });
+});
+
+test('a new text is measured again', async () => {
+  await render(<WebFitText fontSize={20}>Chad</WebFitText>);
+  await fireEvent(
+    screen.getByTestId('fit-text-ruler', { includeHiddenElements: true }),
+    'layout',
+    layout(50),
+  );
+  await screen.rerender(<WebFitText fontSize={20}>Central African Republic</WebFitText>);
+  expect(screen.getByTestId('fit-text-ruler', { includeHiddenElements: true })).toBeOnTheScreen();
 });
 
 describe('FitText on the phones', () => {

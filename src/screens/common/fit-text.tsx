@@ -1,4 +1,4 @@
-// Web: browsers cannot shrink text to fit, so a hidden copy at the full size measures the natural width.
+// Web: browsers cannot shrink text to fit, so a hidden copy at the full size measures the natural width once.
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -7,29 +7,38 @@ import { fittedFontSize } from './fitted-font-size';
 
 export type { FitTextProps } from './fit-text-props';
 
+type Measure = { readonly of: string; readonly width: number };
+
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
-// The ruler stays in the flow with no height, so the frame asks for the natural width and is given at most
-// what the parent has: its width never follows the shrunken text, which would shrink it again.
+// After measuring, an empty strut of the natural width takes the copy's place: the frame keeps asking for
+// the natural width and is given at most what the parent has, so its width never follows the shrunken text
+// (which would shrink it again), and the page holds the text only once.
 export function FitText({ children, fontSize, minFontSize = 12, style, ...textProps }: FitTextProps) {
   const [available, setAvailable] = useState(0);
-  const [natural, setNatural] = useState(0);
+  const [measure, setMeasure] = useState<Measure | undefined>(undefined);
+  const measured = `${fontSize}:${children}`;
+  const natural = measure?.of === measured ? measure.width : 0;
   const size = fittedFontSize(fontSize, minFontSize, available, natural);
   return (
     <View style={styles.frame} onLayout={(event) => setAvailable(widthOf(event))}>
       <Text {...textProps} numberOfLines={1} style={[style, { fontSize: size }]}>
         {children}
       </Text>
-      <View style={styles.ruler} aria-hidden pointerEvents="none">
-        <Text
-          testID="fit-text-ruler"
-          numberOfLines={1}
-          style={[style, styles.rulerText, { fontSize }]}
-          onLayout={(event) => setNatural(widthOf(event))}
-        >
-          {children}
-        </Text>
-      </View>
+      {natural > 0 ? (
+        <View testID="fit-text-strut" style={{ width: natural, height: 0 }} />
+      ) : (
+        <View style={styles.ruler} aria-hidden pointerEvents="none">
+          <Text
+            testID="fit-text-ruler"
+            numberOfLines={1}
+            style={[style, styles.rulerText, { fontSize }]}
+            onLayout={(event) => setMeasure({ of: measured, width: widthOf(event) })}
+          >
+            {children}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }

@@ -1,6 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { FlatList, I18nManager, Keyboard, Modal, StyleSheet, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  I18nManager,
+  Keyboard,
+  Modal,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { Appbar, List, Tooltip } from 'react-native-paper';
 
 import { displayName, type Country } from '@/game/country';
@@ -83,7 +93,7 @@ function SearchPage({ input, guesses, onGuessPicked, onClose }: SearchPageProps)
           onSubmitEditing={() => Keyboard.dismiss()}
           autoCorrect={false}
           autoCapitalize="none"
-          style={[styles.field, textStyle]}
+          style={[styles.field, textStyle, noFocusRing]}
         />
         <Tooltip title="Clear">
           <Appbar.Action
@@ -112,8 +122,12 @@ function SearchPage({ input, guesses, onGuessPicked, onClose }: SearchPageProps)
   );
 }
 
+// The field has no frame of its own, so the browser's focus ring goes too; React Native's style types do not
+// know that web-only value.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  field: { flex: 1, fontSize: 18, borderWidth: 0, paddingHorizontal: 4, outlineWidth: 0 },
+  field: { flex: 1, fontSize: 18, borderWidth: 0, paddingHorizontal: 4 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
