@@ -34,23 +34,23 @@ export class GuessModelAdapter implements TypeAdapter<GuessModel> {
     writer.write(value.difficulty);
   }
 
+  /** Fields may come in any order; a later field of the same index wins, and unknown indices are skipped. */
   read(reader: RecordReader): GuessModel {
     const count = reader.readByte();
-    const fields = new Map<number, unknown>();
+    let name: unknown;
+    let distance: unknown;
+    let difficulty: unknown;
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      fields.set(index, reader.read());
+      const value = reader.read();
+      if (index === nameField) name = value;
+      else if (index === distanceField) distance = value;
+      else if (index === difficultyField) difficulty = value;
     }
-    const name = fields.get(nameField);
-    const distance = fields.get(distanceField);
-    const difficulty = fields.get(difficultyField);
     if (typeof name !== 'string' || typeof distance !== 'number' || typeof difficulty !== 'string') {
-      throw new Error(`A stored GuessModel lacks a field or has one of the wrong type: ${describe(fields)}.`);
+      const found = `name: ${typeof name}, distance: ${typeof distance}, difficulty: ${typeof difficulty}`;
+      throw new Error(`A stored GuessModel lacks a field or has one of the wrong type (${found}).`);
     }
     return new GuessModel(name, distance, difficulty);
   }
-}
-
-function describe(fields: ReadonlyMap<number, unknown>): string {
-  return [...fields].map(([index, value]) => `${index}: ${typeof value}`).join(', ') || 'no fields';
 }

@@ -47,6 +47,6 @@ export function writeKey(writer: ByteWriter, key: BoxKey): void {
 export function readKey(reader: ByteReader): BoxKey {
   const tag = reader.readByte();
   if (tag === integerKeyTag) return reader.readUint32();
-  if (tag === textKeyTag) return reader.readUtf8(reader.readByte());
+  if (tag === textKeyTag) return reader.readUtf8(reader.readByte(), false);
   throw new Error(unsupportedKeyType);
 }

@@ -2,18 +2,26 @@ import { decodeUtf8 } from './utf8';
 
 export const notEnoughBytes = 'Not enough bytes available.';
 
-/** Reads little-endian fields from `bytes[start, end)`; reading past `end` is an error, never a wrap. */
+/** Reads little-endian fields from `bytes[position, end)`; reading past `end` is an error, never a wrap. */
 export class ByteReader {
   private readonly view: DataView;
-  position: number;
 
   constructor(
     private readonly bytes: Uint8Array,
-    start: number,
-    readonly end: number,
+    public position: number,
+    public end: number,
   ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  /** Moves the reader to another range of the same bytes. */
+  window(start: number, end: number): void {
     this.position = start;
+    this.end = end;
+  }
+
+  uint32At(offset: number): number {
+    return this.view.getUint32(offset, true);
   }
 
   get remaining(): number {
@@ -47,9 +55,9 @@ export class ByteReader {
     return bytes;
   }
 
-  readUtf8(count: number): string {
+  readUtf8(count: number, shared = true): string {
     this.require(count);
-    const text = decodeUtf8(this.bytes, this.position, this.position + count);
+    const text = decodeUtf8(this.bytes, this.position, this.position + count, shared);
     this.position += count;
     return text;
   }

@@ -24,10 +24,14 @@ export class FrameLog {
   ) {}
 
   /** Takes a frame that is now on disk at `offset`. */
-  record(frame: Frame, offset: number, length: number): void {
-    if (this.locations.has(frame.key)) this.superseded++;
-    if (frame.deleted) this.locations.delete(frame.key);
-    else this.locations.set(frame.key, { offset, length });
+  record(key: BoxKey, deleted: boolean, offset: number, length: number): void {
+    const { locations } = this;
+    const size = locations.size;
+    if (deleted) {
+      if (locations.delete(key)) this.superseded++;
+    } else if (locations.set(key, { offset, length }).size === size) {
+      this.superseded++;
+    }
   }
 
   /** Sets where the next append goes, after replay. */
@@ -51,7 +55,7 @@ export class FrameLog {
     }
     let offset = this.end;
     frames.forEach((frame, i) => {
-      this.record(frame, offset, lengths[i]);
+      this.record(frame.key, frame.deleted, offset, lengths[i]);
       offset += lengths[i];
     });
     this.end = offset;

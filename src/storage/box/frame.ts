@@ -12,8 +12,6 @@ export type Frame =
   | { readonly key: BoxKey; readonly deleted: false; readonly value: unknown }
   | { readonly key: BoxKey; readonly deleted: true };
 
-export type StoredFrame = Frame & { readonly offset: number; readonly length: number };
-
 /** Appends one frame to the writer's buffer and returns its length. */
 export function writeFrame(writer: ValueWriter, frame: Frame): number {
   const { bytes } = writer;
@@ -27,29 +25,30 @@ export function writeFrame(writer: ValueWriter, frame: Frame): number {
   return length;
 }
 
+/** One frame as replay hands it over; `value` is undefined for a deletion. Arguments, not an object: replay
+ * calls this once per frame of the file. */
+export type OnFrame = (key: BoxKey, deleted: boolean, value: unknown, offset: number, length: number) => void;
+
 /**
  * Decodes the frames of a data file in order. Returns the offset of the first frame that is torn or fails
  * its checksum (the file's length when there is none). A frame whose checksum is right but whose content
  * cannot be decoded throws: that is not damage a cut could repair.
  */
-export function readFrames(
-  bytes: Uint8Array,
-  registry: TypeRegistry,
-  onFrame: (frame: StoredFrame) => void,
-): number {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+export function readFrames(bytes: Uint8Array, registry: TypeRegistry, onFrame: OnFrame): number {
+  const reader = new ByteReader(bytes, 0, bytes.length);
+  const values = new ValueReader(reader, registry);
   let offset = 0;
   while (offset < bytes.length) {
     const left = bytes.length - offset;
     if (left < 4) return offset;
-    const length = view.getUint32(offset, true);
+    const length = reader.uint32At(offset);
     if (length < frameOverhead || length > left) return offset;
     const end = offset + length - 4;
-    if (crc32(bytes, offset, end) !== view.getUint32(end, true)) return offset;
-    const reader = new ByteReader(bytes, offset + 4, end);
+    if (crc32(bytes, offset, end) !== reader.uint32At(end)) return offset;
+    reader.window(offset + 4, end);
     const key = readKey(reader);
-    if (reader.remaining === 0) onFrame({ key, deleted: true, offset, length });
-    else onFrame({ key, deleted: false, value: new ValueReader(reader, registry).read(), offset, length });
+    const deleted = reader.remaining === 0;
+    onFrame(key, deleted, deleted ? undefined : values.read(), offset, length);
     offset += length;
   }
   return offset;

@@ -18,8 +18,9 @@ export class KeyIndex {
   }
 
   set(key: BoxKey, value: unknown): void {
-    if (!this.values.has(key)) this.insertKey(key);
+    const size = this.values.size;
     this.values.set(key, value);
+    if (this.values.size !== size) this.insertKey(key);
   }
 
   delete(key: BoxKey): void {

@@ -28,10 +28,10 @@ export async function openBoxFiles(
     const bytes = await fileSystem.readFile(files.data);
     const index = new KeyIndex();
     const frameLog = new FrameLog(fileSystem, files);
-    const end = readFrames(bytes, registry, (frame) => {
-      frameLog.record(frame, frame.offset, frame.length);
-      if (frame.deleted) index.delete(frame.key);
-      else index.set(frame.key, frame.value);
+    const end = readFrames(bytes, registry, (key, deleted, value, offset, length) => {
+      frameLog.record(key, deleted, offset, length);
+      if (deleted) index.delete(key);
+      else index.set(key, value);
     });
     if (end < bytes.length) {
       log('Recovering corrupted box.');

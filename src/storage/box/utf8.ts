@@ -50,39 +50,93 @@ export function encodeUtf8(text: string): Uint8Array {
   return bytes;
 }
 
-/** Malformed sequences become U+FFFD, as a standard decoder in replacement mode does. */
-export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  let text = '';
+const cacheSlots = 4096;
+const maxCachedBytes = 32;
+/**
+ * Recently decoded short ASCII texts by a hash of their bytes. A store holds the same few hundred country
+ * names and labels thousands of times; handing out one string per distinct text saves most of the time
+ * and garbage of a replay.
+ */
+const recent: string[] = new Array<string>(cacheSlots).fill('');
+
+/**
+ * Malformed sequences become U+FFFD, as a standard decoder in replacement mode does. Texts that are unique by
+ * nature, such as keys, pass `shared = false` to keep them from pushing the recurring ones out.
+ */
+export function decodeUtf8(bytes: Uint8Array, start: number, end: number, shared = true): string {
+  const length = end - start;
+  if (!shared || length === 0 || length > maxCachedBytes) return decodeAny(bytes, start, end);
+  // A cheap slot from a few bytes; the full comparison below is what makes a hit right.
+  const slot =
+    (length * 977 + bytes[start] * 31 + bytes[start + (length >> 1)] * 7 + bytes[end - 1]) & (cacheSlots - 1);
+  const cached = recent[slot];
+  if (cached.length === length && sameBytes(cached, bytes, start)) return cached;
+  const text = decodeAny(bytes, start, end);
+  if (isAscii(bytes, start, end)) recent[slot] = text;
+  return text;
+}
+
+/** Only ever called with ASCII texts, whose code units are their bytes. */
+function sameBytes(text: string, bytes: Uint8Array, start: number): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) !== bytes[start + i]) return false;
+  return true;
+}
+
+function isAscii(bytes: Uint8Array, start: number, end: number): boolean {
+  for (let i = start; i < end; i++) if (bytes[i] >= 0x80) return false;
+  return true;
+}
+
+function decodeAny(bytes: Uint8Array, start: number, end: number): string {
+  const units: number[] = [];
   let i = start;
   while (i < end) {
     const lead = bytes[i];
     if (lead < 0x80) {
-      text += String.fromCharCode(lead);
+      units.push(lead);
       i++;
       continue;
     }
-    const [needed, lowest, initial] =
+    const needed =
       lead >= 0xc2 && lead <= 0xdf
-        ? [1, 0x80, lead & 0x1f]
+        ? 1
         : lead >= 0xe0 && lead <= 0xef
-          ? [2, 0x800, lead & 0x0f]
+          ? 2
           : lead >= 0xf0 && lead <= 0xf4
-            ? [3, 0x10000, lead & 0x07]
-            : [0, 0, 0];
-    let point = initial;
+            ? 3
+            : 0;
+    let point = lead & (0x3f >> needed);
     let used = 1;
     while (used <= needed && i + used < end && (bytes[i + used] & 0xc0) === 0x80) {
       point = (point << 6) | (bytes[i + used] & 0x3f);
       used++;
     }
-    const complete = needed > 0 && used === needed + 1;
-    if (!complete || point < lowest || point > 0x10ffff || (point >= 0xd800 && point <= 0xdfff)) {
-      text += '\ufffd';
-      i += used;
-      continue;
-    }
-    text += String.fromCodePoint(point);
+    const lowest = needed === 1 ? 0x80 : needed === 2 ? 0x800 : 0x10000;
     i += used;
+    if (
+      needed === 0 ||
+      used !== needed + 1 ||
+      point < lowest ||
+      point > 0x10ffff ||
+      (point >= 0xd800 && point <= 0xdfff)
+    ) {
+      units.push(0xfffd);
+    } else if (point >= 0x10000) {
+      units.push(0xd800 + ((point - 0x10000) >> 10), 0xdc00 + ((point - 0x10000) & 0x3ff));
+    } else {
+      units.push(point);
+    }
+  }
+  return unitsToString(units);
+}
+
+const chunkSize = 4096;
+
+function unitsToString(units: number[]): string {
+  if (units.length <= chunkSize) return String.fromCharCode.apply(null, units);
+  let text = '';
+  for (let at = 0; at < units.length; at += chunkSize) {
+    text += String.fromCharCode.apply(null, units.slice(at, at + chunkSize));
   }
   return text;
 }

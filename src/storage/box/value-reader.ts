@@ -1,5 +1,5 @@
 import { readKey, type BoxKey } from './box-key';
-import type { ByteReader } from './byte-reader';
+import { notEnoughBytes, type ByteReader } from './byte-reader';
 import type { ReferenceList } from './reference-list';
 import type { RecordReader } from './type-adapter';
 import type { TypeRegistry } from './type-registry';
@@ -19,6 +19,8 @@ export class ValueReader implements RecordReader {
   read(): unknown {
     const { bytes } = this;
     const tag = bytes.readByte();
+    // Records are by far the most frequent values of the app's stores.
+    if (tag >= valueTag.firstRecord) return this.readRecord(tag);
     switch (tag) {
       case valueTag.none:
         return null;
@@ -41,7 +43,7 @@ export class ValueReader implements RecordReader {
       case valueTag.textList:
         return this.readList(() => bytes.readUtf8(bytes.readUint32()));
       case valueTag.mixedList:
-        return this.readList(() => this.read());
+        return this.readMixedList();
       case valueTag.map:
         return this.readMap();
       case valueTag.referenceList:
@@ -63,9 +65,19 @@ export class ValueReader implements RecordReader {
 
   private readList<T>(readItem: () => T): T[] {
     const count = this.bytes.readUint32();
-    // A corrupt count must not allocate gigabytes before the bytes run out.
-    const items: T[] = [];
-    for (let i = 0; i < count; i++) items.push(readItem());
+    // Every element takes at least a byte, so a corrupt count fails here instead of allocating gigabytes.
+    if (count > this.bytes.remaining) throw new Error(notEnoughBytes);
+    const items = new Array<T>(count);
+    for (let i = 0; i < count; i++) items[i] = readItem();
+    return items;
+  }
+
+  /** Without the per-element callback of `readList`: the ScoresBox holds nothing but these lists. */
+  private readMixedList(): unknown[] {
+    const count = this.bytes.readUint32();
+    if (count > this.bytes.remaining) throw new Error(notEnoughBytes);
+    const items = new Array<unknown>(count);
+    for (let i = 0; i < count; i++) items[i] = this.read();
     return items;
   }
 

@@ -73,24 +73,21 @@ export const platformFileSystem: FileSystem = {
 /** Held until released or until the page goes away, when the browser frees it. */
 function holdLock(path: string): Promise<FileLock> {
   return new Promise((resolve, reject) => {
-    navigator.locks
-      .request(path, { ifAvailable: true }, async (lock) => {
-        if (!lock) {
-          reject(new Error(alreadyOpenInAnotherTab));
-          return;
-        }
-        let release = () => {};
-        const held = new Promise<void>((done) => (release = done));
-        try {
-          await platformFileSystem.writeFile(path, new Uint8Array(0));
-        } catch (error) {
-          reject(error);
-          return;
-        }
-        resolve({ release: async () => release() });
-        await held;
-      })
-      .catch(reject);
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const request = navigator.locks.request(path, { ifAvailable: true }, async (lock) => {
+      if (!lock) throw new Error(alreadyOpenInAnotherTab);
+      await platformFileSystem.writeFile(path, new Uint8Array(0));
+      // The request settles only once the browser has let the lock go, so a release can wait for that.
+      resolve({
+        release: async () => {
+          release();
+          await request;
+        },
+      });
+      await held;
+    });
+    request.catch(reject);
   });
 }
 

@@ -1,0 +1,120 @@
+// Ten years of Daily history in the store: file size, open-and-replay against a floor of reading the file
+// and checksumming it, and the daily write. Goals: open within 3x the floor, a day's put under 1 ms median.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Bench } from 'tinybench';
+
+import { crc32 } from '../src/storage/box/crc32';
+import { nodeFileSystem } from '../src/storage/files/node';
+import { BoxStore, GuessModel, GuessModelAdapter } from '../src/storage';
+import { scoresBoxName, settingsBoxName, writeDay } from '../src/storage/schema';
+
+const days = 3650;
+const guessesPerDay = 6;
+
+function dayKeys(): string[] {
+  const day = new Date(Date.UTC(2015, 0, 1));
+  return Array.from({ length: days }, () => {
+    const key = day.toISOString().slice(0, 10);
+    day.setUTCDate(day.getUTCDate() + 1);
+    return key;
+  });
+}
+
+const countryNames: string[] = JSON.parse(
+  readFileSync(join(__dirname, '../lib/country_list.json'), 'utf8'),
+).map((country: { name: string }) => country.name);
+
+function dayOfGuesses(seed: number): GuessModel[] {
+  return Array.from({ length: guessesPerDay }, (_, g) => {
+    const name = countryNames[(seed * 7 + g * 31) % countryNames.length];
+    return new GuessModel(name, g === guessesPerDay - 1 ? 0 : ((seed * 13 + g) % 9000) / 90.7, 'classic');
+  });
+}
+
+function newStore(): BoxStore {
+  const store = new BoxStore(nodeFileSystem, { log: () => {} });
+  store.registerAdapter(new GuessModelAdapter());
+  return store;
+}
+
+async function fill(directory: string): Promise<void> {
+  const store = newStore();
+  await store.init(directory);
+  const scores = await store.openBox(scoresBoxName);
+  const keys = dayKeys();
+  for (let start = 0; start < keys.length; start += 365) {
+    await scores.putAll(
+      new Map(keys.slice(start, start + 365).map((key, i) => [key, dayOfGuesses(start + i)])),
+    );
+  }
+  const settings = await store.openBox(settingsBoxName);
+  await settings.putAll({
+    onboarded: true,
+    eula_accepted: true,
+    theme: 2,
+    locale: 'de',
+    rng_version: '1.3.1',
+  });
+  await store.close();
+}
+
+function line(
+  name: string,
+  latency: { p50: number; min: number; p99: number; max: number; samplesCount: number },
+) {
+  const { p50, min, p99, max, samplesCount } = latency;
+  return `${name}: median ${p50.toFixed(3)} ms (min ${min.toFixed(3)}, p99 ${p99.toFixed(3)}, max ${max.toFixed(3)}), ${samplesCount} samples`;
+}
+
+export default async function run(): Promise<void> {
+  const directory = mkdtempSync(join(tmpdir(), 'store-bench-'));
+  try {
+    await fill(directory);
+    const dataFile = join(directory, `${scoresBoxName}.box`);
+    const size = (await nodeFileSystem.readFile(dataFile)).length;
+    console.log(
+      `ScoresBox: ${days} days x ${guessesPerDay} records, ${(size / 1024).toFixed(1)} KiB on disk`,
+    );
+
+    let sink = 0;
+    const bench = new Bench({ time: 2000, warmup: true });
+    bench
+      .add('floor: read the file and CRC-32 it', async () => {
+        sink += crc32(await nodeFileSystem.readFile(dataFile));
+      })
+      .add('open and replay the ScoresBox', async () => {
+        const store = newStore();
+        await store.init(directory);
+        sink += (await store.openBox(scoresBoxName)).length;
+        await store.close();
+      });
+    await bench.run();
+
+    const [floor, open] = bench.tasks.map((task) => {
+      const result = task.result;
+      if (!('latency' in result)) throw new Error(`${task.name}: ${result.state}`);
+      console.log(line(task.name, result.latency));
+      return result.latency.p50;
+    });
+    const ratio = open / floor;
+    console.log(`open / floor: ${ratio.toFixed(2)}x (goal within 3x: ${ratio <= 3 ? 'met' : 'NOT met'})`);
+
+    const store = newStore();
+    await store.init(directory);
+    const scores = await store.openBox(scoresBoxName);
+    const today = dayOfGuesses(1);
+    const puts = new Bench({ time: 2000, warmup: true });
+    puts.add("put of one day's list", () => writeDay(scores, '2025-01-01', today));
+    await puts.run();
+    const putResult = puts.tasks[0].result;
+    if (!('latency' in putResult)) throw new Error(`put: ${putResult.state}`);
+    console.log(line(puts.tasks[0].name, putResult.latency));
+    console.log(`goal: a day's put under 1 ms median — ${putResult.latency.p50 < 1 ? 'met' : 'NOT met'}`);
+    await store.close();
+    if (sink === -1) console.log(sink);
+  } finally {
+    rmSync(directory, { recursive: true, force: true });
+  }
+}
