@@ -1,10 +1,3 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { HomeScreen } from '@/screens/home/home-screen';
 
-export default function Home() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text variant="headlineMedium">PENNORA</Text>
-    </View>
-  );
-}
+export default HomeScreen;

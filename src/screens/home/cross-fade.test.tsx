@@ -44,6 +44,16 @@ test('content that comes back is created anew', async () => {
   expect(mounted).toEqual(['Unlimited', 'Daily', 'Unlimited']);
 });
 
+test('content that comes back while it is still fading out is created anew too', async () => {
+  const view = await render(<CrossFade contentKey="Unlimited" durationMs={250} render={renderPage} />);
+  await view.rerender(<CrossFade contentKey="Daily" durationMs={250} render={renderPage} />);
+  await act(() => jest.advanceTimersByTime(100));
+  await view.rerender(<CrossFade contentKey="Unlimited" durationMs={250} render={renderPage} />);
+  await act(() => jest.advanceTimersByTime(300));
+  expect(mounted).toEqual(['Unlimited', 'Daily', 'Unlimited']);
+  expect(screen.getAllByText('Unlimited', hidden)).toHaveLength(1);
+});
+
 test('the outgoing content takes no touches', async () => {
   const pressed: string[] = [];
   const renderButton = (key: string) => (

@@ -10,27 +10,33 @@ type CrossFadeProps = {
   readonly render: (key: string) => ReactNode;
 };
 
-// The content of a key that goes away stays mounted until it has faded out, then it is discarded.
+type Layer = { readonly id: number; readonly key: string };
+
+// The content of a key that goes away stays mounted until it has faded out, then it is discarded; a key
+// that comes back, even during that fade, gets new content.
 export function CrossFade({ contentKey, durationMs, render }: CrossFadeProps) {
-  const [keys, setKeys] = useState<readonly string[]>([contentKey]);
-  const [firstKey] = useState(contentKey);
-  if (!keys.includes(contentKey)) setKeys([...keys, contentKey]);
+  const [layers, setLayers] = useState<readonly Layer[]>([{ id: 0, key: contentKey }]);
+  const current = layers[layers.length - 1];
+  if (current.key !== contentKey) setLayers([...layers, { id: current.id + 1, key: contentKey }]);
   const reduceMotion = useReduceMotion();
   const duration = reduceMotion ? 0 : durationMs;
-  const discard = useCallback((key: string) => setKeys((shown) => shown.filter((k) => k !== key)), []);
+  const discard = useCallback(
+    (id: number) => setLayers((shown) => shown.filter((layer) => layer.id !== id)),
+    [],
+  );
 
   return (
     <View style={styles.stage}>
-      {keys.map((key) => (
+      {layers.map((layer) => (
         <FadeLayer
-          key={key}
-          layerKey={key}
-          visible={key === contentKey}
-          appearAtOnce={key === firstKey}
+          key={layer.id}
+          id={layer.id}
+          visible={layer === current}
+          appearAtOnce={layer.id === 0}
           durationMs={duration}
           onHidden={discard}
         >
-          {render(key)}
+          {render(layer.key)}
         </FadeLayer>
       ))}
     </View>
@@ -38,15 +44,15 @@ export function CrossFade({ contentKey, durationMs, render }: CrossFadeProps) {
 }
 
 type FadeLayerProps = {
-  readonly layerKey: string;
+  readonly id: number;
   readonly visible: boolean;
   readonly appearAtOnce: boolean;
   readonly durationMs: number;
-  readonly onHidden: (key: string) => void;
+  readonly onHidden: (id: number) => void;
   readonly children: ReactNode;
 };
 
-function FadeLayer({ layerKey, visible, appearAtOnce, durationMs, onHidden, children }: FadeLayerProps) {
+function FadeLayer({ id, visible, appearAtOnce, durationMs, onHidden, children }: FadeLayerProps) {
   const [opacity] = useState(() => new Animated.Value(appearAtOnce ? 1 : 0));
 
   useEffect(() => {
@@ -56,10 +62,10 @@ function FadeLayer({ layerKey, visible, appearAtOnce, durationMs, onHidden, chil
       useNativeDriver: nativeDriver,
     });
     fade.start(({ finished }) => {
-      if (finished && !visible) onHidden(layerKey);
+      if (finished && !visible) onHidden(id);
     });
     return () => fade.stop();
-  }, [opacity, visible, durationMs, onHidden, layerKey]);
+  }, [opacity, visible, durationMs, onHidden, id]);
 
   return (
     <Animated.View

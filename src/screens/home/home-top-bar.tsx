@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { type ComponentProps, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Image, StyleSheet, Text } from 'react-native';
+import { Appbar, IconButton } from 'react-native-paper';
 
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, useAppTheme, useScaled } from '@/theme';
+
+const logo = require('../../../assets/logo.png');
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -31,7 +33,8 @@ export function HomeTopBar() {
   };
 
   return (
-    <Appbar.Header mode="small" style={{ backgroundColor: appTheme.colors.surface }}>
+    <Appbar.Header mode="small" style={{ backgroundColor: appTheme.colors.surface }} testID="home-top-bar">
+      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
       <Appbar.Content
         title={
           <Text
@@ -53,12 +56,15 @@ export function HomeTopBar() {
 
 type BarActionProps = { icon: IconName; label: string; onPress: () => void; testID?: string };
 
+// A plain icon button: the bar's own action button spins and cross-fades its icon at every re-render.
 function BarAction({ icon, label, onPress, testID }: BarActionProps) {
+  const { colors } = useAppTheme();
   return (
-    <Appbar.Action
+    <IconButton
       icon={({ size, color }) => (
         <MaterialIcons name={icon} size={size} color={color} testID={`icon-${icon}`} />
       )}
+      iconColor={colors.onSurfaceVariant}
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
@@ -67,5 +73,6 @@ function BarAction({ icon, label, onPress, testID }: BarActionProps) {
 }
 
 const styles = StyleSheet.create({
+  logo: { width: 32, height: 32, marginLeft: 12 },
   title: { textAlign: 'left' },
 });

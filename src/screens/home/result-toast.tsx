@@ -95,11 +95,9 @@ function ResultToast({
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[styles.place, { top: insets.top + 56, opacity }]}
+      testID={isWin ? 'win-toast' : 'loss-toast'}
     >
-      <View
-        style={[styles.box, { backgroundColor: theme.palette.noticeBox, maxWidth: width - 32 }]}
-        testID={isWin ? 'win-toast' : 'loss-toast'}
-      >
+      <View style={[styles.box, { backgroundColor: theme.palette.noticeBox, maxWidth: width - 32 }]}>
         <MaterialIcons
           name={isWin ? 'check-circle' : 'warning'}
           size={24}

@@ -1,0 +1,69 @@
+import { expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Country } from '../src/game/country';
+import type { Messages } from '../src/l10n';
+
+// The browser's random source made repeatable, so Unlimited draws are the same in every run.
+export async function repeatableRandom(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let state = 0x2545f491;
+    const fill = <T extends ArrayBufferView | null>(array: T): T => {
+      if (array instanceof Uint32Array) {
+        for (let i = 0; i < array.length; i++) {
+          state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+          array[i] = state;
+        }
+      }
+      return array;
+    };
+    Object.defineProperty(crypto, 'getRandomValues', { value: fill });
+  });
+}
+
+// The local timezone of the test process, so the browser's calendar date is the one the engine computes.
+export const localTimezone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+export function localNoon(year: number, month: number, day: number): Date {
+  return new Date(year, month - 1, day, 12, 0, 0);
+}
+
+// The flag picture's file is named by the country code; reading it is how a test learns an Unlimited answer.
+// A board that is fading out still shows its flag, so this waits until one board is left.
+export async function shownFlagCode(page: Page): Promise<string> {
+  const flag = page.getByTestId('flag-card-image');
+  await expect(flag).toHaveCount(1);
+  const source = await flag.locator('img').getAttribute('src');
+  const code = /\/images\/([a-z]{2})\b/.exec(source ?? '')?.[1];
+  if (!code) throw new Error(`No country code in the flag's address ${source}`);
+  return code.toUpperCase();
+}
+
+export async function rowTexts(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('guess-row')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+}
+
+export function wrongCountries(countries: readonly Country[], answer: Country, count: number): Country[] {
+  return countries.filter((country) => country.name !== answer.name).slice(0, count);
+}
+
+// The glyph that the theme button draws for a Material icon name.
+export function iconGlyph(name: 'dark-mode' | 'light-mode'): string {
+  const file =
+    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
+  const glyphs = JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>;
+  return String.fromCodePoint(glyphs[name]);
+}
+
+// The first launch's way into the game in any interface language.
+export async function finishOnboardingIn(page: Page, messages: Messages): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByRole('button', { name: messages.msgSkip }).click();
+  await page.getByRole('button', { name: messages.msgLetsGo }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+export const screenshotPath = (name: string) => join(__dirname, 'screenshots', `${name}.png`);
