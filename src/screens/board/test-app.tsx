@@ -3,7 +3,11 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RemoteConfig } from '@/config/remote-config';
 import type { GameController } from '@/game/game-controller';
+import { ads } from '@/services/ads';
+import { remoteLinks } from '@/services/build-settings';
+import { createLocalRemoteConfigService } from '@/services/remote-config/local';
 import type { AppServices } from '@/shell/app-services';
 import { LocaleController } from '@/shell/locale-controller';
 import { HolderRegistryProvider, type Registry } from '@/shell/registry';
@@ -25,10 +29,18 @@ const safeArea = {
 
 export type TestAppOptions = { readonly languageCode?: string; readonly isDark?: boolean };
 
-export function testRegistry(
+// The remote values at their defaults and the offline ads (every load fails quietly): all the services the
+// boards reach.
+async function boardServices(): Promise<AppServices> {
+  const remoteConfig = new RemoteConfig(createLocalRemoteConfigService(remoteLinks));
+  await remoteConfig.initialise();
+  return { remoteConfig, ads } as Partial<AppServices> as AppServices;
+}
+
+export async function testRegistry(
   game: GameController,
   { languageCode = 'en', isDark = false }: TestAppOptions = {},
-) {
+): Promise<Registry> {
   const { store } = memorySettings();
   const openSettings = async () => store;
   const locale = new LocaleController({
@@ -40,13 +52,11 @@ export function testRegistry(
     systemBars: { apply: () => {} },
     openSettings,
   });
-  // The components under test reach no service through the registry.
-  const registry: Registry = { locale, game, theme, services: {} as AppServices };
-  return registry;
+  return { locale, game, theme, services: await boardServices() };
 }
 
 export async function renderInApp(element: ReactElement, game: GameController, options: TestAppOptions = {}) {
-  const registry = testRegistry(game, options);
+  const registry = await testRegistry(game, options);
   await render(
     <SafeAreaProvider initialMetrics={safeArea}>
       <PaperProvider theme={options.isDark ? darkTheme : lightTheme}>
