@@ -114,11 +114,13 @@ test('back in the foreground on the same date nothing changes; on a new date a n
   expect(screen.getByTestId('win-toast')).toBeOnTheScreen();
 });
 
-test('a board created after the date changed in the Unlimited tab starts the new day', async () => {
+test('a board created after the date changed in the Unlimited tab starts the new day, silently', async () => {
   const startNewDay = jest.spyOn(game, 'startNewDay');
+  await guess([answer]);
   world.now = localDate(2024, 3, 2);
   await renderInApp(<DailyBoard />, game);
   expect(startNewDay).toHaveBeenCalledTimes(1);
   await act(() => startNewDay.mock.results[0].value);
   expect(game.dayKey).toBe('2024-03-02');
+  expect(screen.queryByTestId('win-toast')).toBeNull();
 });

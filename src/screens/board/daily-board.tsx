@@ -22,17 +22,9 @@ export function DailyBoard() {
   const endShown = useRef(game.gameOver);
   const { boardProps, anchor } = useShareAnchor();
 
-  const startDayIfNew = () => {
-    if (game.todayKey() === game.dayKey) return;
-    endShown.current = false;
-    void game.startNewDay();
-  };
-  useForeground(startDayIfNew);
-  // A new date that came while the Unlimited tab was showing is caught when this board is shown again.
-  const checkDayOnCreation = useEffectEvent(startDayIfNew);
-  useEffect(() => checkDayOnCreation(), []);
-
   const answer = game.answer;
+  // Declared before the day check, so that the end check of the first render sees the old day's flags with
+  // the old day's endShown.
   useEndAnnouncement({
     won: game.won,
     lost: game.lost,
@@ -42,6 +34,16 @@ export function DailyBoard() {
       endShown.current = true;
     },
   });
+
+  const startDayIfNew = () => {
+    if (game.todayKey() === game.dayKey) return;
+    endShown.current = false;
+    void game.startNewDay();
+  };
+  useForeground(startDayIfNew);
+  // A new date that came while the Unlimited tab was showing is caught when this board is shown again.
+  const checkDayOnCreation = useEffectEvent(startDayIfNew);
+  useEffect(() => checkDayOnCreation(), []);
 
   if (!answer) return null;
   const guesses = game.guesses;
