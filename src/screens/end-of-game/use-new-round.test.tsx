@@ -1,0 +1,106 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { GameController } from '@/game/game-controller';
+import { ScenarioWorld, localDate } from '@/game/scenario-world';
+import { UnlimitedRound } from '@/game/unlimited-round';
+import { localAds } from '@/services/ads/local';
+import type { Ads, InterstitialLoadCallbacks } from '@/services/ads/types';
+import type { AppServices } from '@/shell/app-services';
+import { HolderRegistryProvider, type Registry } from '@/shell/registry';
+
+import { useNewRound } from './use-new-round';
+
+let world: ScenarioWorld;
+let game: GameController;
+
+beforeEach(async () => {
+  world = new ScenarioWorld(localDate(2024, 3, 1));
+  ({ game } = await world.start());
+});
+
+afterEach(() => world.dispose());
+
+function remoteValues(values: Record<string, number>) {
+  return { getInteger: jest.fn((key: string) => values[key] ?? 0) };
+}
+
+async function mountHook(ads: Ads, remoteConfig: ReturnType<typeof remoteValues>) {
+  const registry = { game, services: { ads, remoteConfig } as unknown as AppServices } as Registry;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <HolderRegistryProvider registry={registry}>{children}</HolderRegistryProvider>
+  );
+  const round = new UnlimitedRound(game);
+  const removeMessage = jest.fn();
+  const hook = await renderHook(() => useNewRound(round, removeMessage), { wrapper });
+  const finishAndPress = async () => {
+    round.submitGuess(round.answer);
+    hook.result.current.onRoundFinished();
+    await act(async () => hook.result.current.onNewRoundRequested());
+  };
+  return { hook, round, removeMessage, finishAndPress };
+}
+
+function recordingAds() {
+  const requests: InterstitialLoadCallbacks[] = [];
+  const released: string[] = [];
+  const ads: Ads = {
+    ...localAds,
+    adUnits: { Banner: 'banner', Rewarded: '', Interstitial: 'interstitial' },
+    setAppVolume: jest.fn(),
+    loadInterstitial: (_, callbacks) => void requests.push(callbacks),
+  };
+  const loadAd = (name: string) =>
+    requests.at(-1)?.onLoaded({
+      setFullScreenCallbacks: () => {},
+      show: () => {},
+      release: () => void released.push(name),
+    });
+  return { ads, requests, released, loadAd };
+}
+
+describe('useNewRound', () => {
+  test('without an ads SDK every press starts the next round at once, even when an ad is due each time', async () => {
+    const { round, removeMessage, finishAndPress } = await mountHook(
+      localAds,
+      remoteValues({ INTERSTITIAL_GAME_THRESHOLD: 0, INTERSTITIAL_GAME_TIME_THRESHOLD: 0 }),
+    );
+    for (let press = 1; press <= 8; press++) {
+      await finishAndPress();
+      expect([round.won, round.guesses.length, removeMessage.mock.calls.length]).toEqual([false, 0, press]);
+    }
+    expect(game.roundsSinceInterstitial).toBe(8);
+  });
+
+  test('the thresholds are read once, when the board is created, and the ad volume is halved', async () => {
+    const values = { INTERSTITIAL_GAME_THRESHOLD: 3, INTERSTITIAL_GAME_TIME_THRESHOLD: 60_000 };
+    const remoteConfig = remoteValues(values);
+    const { ads, requests } = recordingAds();
+    const { finishAndPress } = await mountHook(ads, remoteConfig);
+    expect(remoteConfig.getInteger.mock.calls).toEqual([
+      ['INTERSTITIAL_GAME_THRESHOLD'],
+      ['INTERSTITIAL_GAME_TIME_THRESHOLD'],
+    ]);
+    expect(ads.setAppVolume).toHaveBeenCalledWith(0.5);
+    // A configuration update while the board is open changes nothing for it.
+    values.INTERSTITIAL_GAME_THRESHOLD = 0;
+    await finishAndPress();
+    expect(requests).toHaveLength(0);
+    await finishAndPress();
+    expect(requests).toHaveLength(1);
+  });
+
+  test('leaving the board releases the ad it holds', async () => {
+    const { ads, released, loadAd } = recordingAds();
+    const remoteConfig = remoteValues({
+      INTERSTITIAL_GAME_THRESHOLD: 1,
+      INTERSTITIAL_GAME_TIME_THRESHOLD: 0,
+    });
+    const { hook, finishAndPress } = await mountHook(ads, remoteConfig);
+    await finishAndPress();
+    loadAd('first');
+    expect(released).toEqual([]);
+    await hook.unmount();
+    expect(released).toEqual(['first']);
+  });
+});
