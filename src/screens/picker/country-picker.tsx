@@ -16,7 +16,7 @@ import { Appbar, List, Tooltip } from 'react-native-paper';
 import { displayName, type Country } from '@/game/country';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
-import { gabarito, useAppTheme } from '@/theme';
+import { gabarito, useAppTheme, useReduceMotion } from '@/theme';
 
 import { screenWords } from '../common/screen-words';
 import { pickerCandidates } from './picker-candidates';
@@ -32,10 +32,11 @@ type CountryPickerProps = {
 // always starts empty.
 export function CountryPicker({ visible, guesses, onGuessPicked, onClose }: CountryPickerProps) {
   const input = useRef<TextInput>(null);
+  const isReduced = useReduceMotion();
   return (
     <Modal
       visible={visible}
-      animationType="fade"
+      animationType={isReduced ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={onClose}
       onShow={() => input.current?.focus()}
@@ -55,7 +56,7 @@ type SearchPageProps = Omit<CountryPickerProps, 'visible'> & {
 function SearchPage({ input, guesses, onGuessPicked, onClose }: SearchPageProps) {
   const registry = useRegistry();
   const locale = useHolder(registry.locale);
-  const game = registry.game;
+  const game = useHolder(registry.game);
   const theme = useAppTheme();
   const [query, setQuery] = useState('');
   const language = locale.languageCode;
