@@ -105,6 +105,15 @@ export function writeDay(scores: StoreWriter, dayKey: string, guesses: readonly 
   return scores.put(dayKey, [...guesses]);
 }
 
+/**
+ * The label a guess keeps when today's list already holds a record of that country with a known label, or
+ * undefined when the current difficulty applies.
+ */
+export function readKeptDifficulty(scores: StoreReader, dayKey: string, name: string): string | undefined {
+  const stored = readDay(scores, dayKey)?.find((guess) => guess.name === name)?.difficulty;
+  return stored !== undefined && knownDifficulties.includes(stored) ? stored : undefined;
+}
+
 /** Every stored day, oldest first. */
 export function readHistory(scores: Pick<Box, 'toMap'>): [string, GuessModel[]][] {
   return [...scores.toMap()].map(([key, value]) => [String(key), asGuesses(String(key), value)]);

@@ -34,3 +34,13 @@ test.each([
 test('a lone surrogate is written as U+FFFD', () => {
   expect(encodeUtf8('a\ud800b')).toEqual(new Uint8Array(Buffer.from('a\ufffdb', 'utf8')));
 });
+
+test('short texts that share a cache slot are never mistaken for each other', () => {
+  // Same length and the same first, middle and last byte: the cheap slot cannot tell them apart.
+  const texts = ['aXbYc', 'aZbWc', 'aXbYc', 'aQbQc', 'aZbWc'];
+  const decoded = texts.map((text) => {
+    const bytes = encodeUtf8(text);
+    return decodeUtf8(bytes, 0, bytes.length);
+  });
+  expect(decoded).toEqual(texts);
+});

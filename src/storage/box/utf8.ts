@@ -53,7 +53,7 @@ export function encodeUtf8(text: string): Uint8Array {
 const cacheSlots = 4096;
 const maxCachedBytes = 32;
 /**
- * Recently decoded short ASCII texts by a hash of their bytes. A store holds the same few hundred country
+ * Recently decoded short ASCII texts, in slots picked by a few of their bytes. A store holds the same few hundred country
  * names and labels thousands of times; handing out one string per distinct text saves most of the time
  * and garbage of a replay.
  */
