@@ -1,3 +1,8 @@
 // Web: there is no consent platform in the browser build.
-export { localConsent as consent } from './local';
+import { createConsent } from './create-consent';
+import { noFormPlatform } from './local';
+import type { Consent } from './types';
+
 export type { Consent, ConsentStatus } from './types';
+
+export const consent: Consent = createConsent(noFormPlatform);

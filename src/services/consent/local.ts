@@ -1,9 +1,8 @@
-import type { Consent } from './types';
+import type { ConsentPlatform } from './types';
 
-// No consent platform: nothing is asked, and the settings screen offers no privacy options.
-export const localConsent: Consent = {
-  requestConsentUpdate: () => {},
-  loadConsentForm: async () => {},
-  consentStatus: 'notRequired',
-  privacyOptionsAvailable: false,
+// No consent platform: the information update succeeds and never offers a form.
+export const noFormPlatform: ConsentPlatform = {
+  requestInfoUpdate: async () => ({ ok: true, value: { formAvailable: false } }),
+  status: async () => 'notRequired',
+  showForm: async () => ({ ok: false, error: { code: 0, message: 'No consent form on this platform' } }),
 };

@@ -8,3 +8,17 @@ export type Consent = {
   // True when the settings screen should offer to reopen the consent form.
   readonly privacyOptionsAvailable: boolean;
 };
+
+export type FormError = { readonly code: number; readonly message: string };
+
+export type Outcome<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: FormError };
+
+// The consent platform of the ads SDK, as far as the app uses it.
+export type ConsentPlatform = {
+  // With the SDK's default parameters; tells whether a consent form is available.
+  requestInfoUpdate(): Promise<Outcome<{ readonly formAvailable: boolean }>>;
+  status(): Promise<ConsentStatus>;
+  // Loads the consent form and shows it; settles when it is dismissed.
+  showForm(): Promise<Outcome<void>>;
+};
