@@ -56,7 +56,7 @@ export function writeTheme(settings: StoreWriter, mode: ChosenThemeMode): Promis
   return settings.put(settingsKeys.theme, storedTheme[mode]);
 }
 
-/** The chosen language code, or undefined to follow the device; the caller ignores codes it does not support. */
+/** The chosen language code, or undefined to follow the device; callers ignore unsupported codes. */
 export function readLocale(settings: StoreReader): string | undefined {
   const stored = settings.get(settingsKeys.locale);
   return typeof stored === 'string' ? stored : undefined;

@@ -32,7 +32,7 @@ export async function prepareDataFile(fileSystem: FileSystem, files: BoxFiles, l
   }
 }
 
-/** Shortens the data file to `length` bytes, through the compaction file where the platform cannot truncate. */
+/** Shortens the data file to `length` bytes; through the compaction file where there is no truncate. */
 export async function cutDataFile(fileSystem: FileSystem, files: BoxFiles, length: number): Promise<void> {
   if (fileSystem.truncate) {
     await fileSystem.truncate(files.data, length);

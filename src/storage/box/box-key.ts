@@ -9,7 +9,7 @@ const integerKeyTag = 0;
 const textKeyTag = 1;
 const maxTextKeyBytes = 255;
 
-export const unsupportedKeyType = 'Unsupported key type. Frame might be corrupted.';
+const unsupportedKeyType = 'Unsupported key type. Frame might be corrupted.';
 
 /** Fails before anything is written, so an unencodable key never reaches memory or the file. */
 export function checkKey(key: unknown): asserts key is BoxKey {

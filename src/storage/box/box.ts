@@ -116,7 +116,8 @@ export class Box {
       const { key } = frame;
       batch.previous.set(key, { present: this.index.has(key), value: this.index.get(key) });
       if (frame.deleted) this.index.delete(key);
-      else this.index.set(key, frame.value);
+      // Undefined is stored as none and reads back as null; memory says the same from the start.
+      else this.index.set(key, frame.value ?? null);
     }
     this.pending.push(batch);
   }

@@ -8,7 +8,7 @@ type FrameLocation = { readonly offset: number; readonly length: number };
 const minSupersededForCompaction = 61;
 const maxSupersededShare = 0.15;
 
-export const unexpectedEof = 'Could not compact box: Unexpected EOF.';
+const unexpectedEof = 'Could not compact box: Unexpected EOF.';
 
 /** The data file as written: where each live key's frame lies, and how much of the file is dead. */
 export class FrameLog {

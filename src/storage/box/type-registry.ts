@@ -1,6 +1,6 @@
 import type { TypeAdapter } from './type-adapter';
 
-export const maxTypeId = 223;
+const maxTypeId = 223;
 
 export class TypeRegistry {
   /** By type id; an array because a replay looks one up for every record. */

@@ -1,4 +1,10 @@
-import { decodeUtf8, encodeUtf8, utf8Length } from './utf8';
+import { decodeUtf8, encodeUtf8Into, utf8Length } from './utf8';
+
+function encodeUtf8(text: string): Uint8Array {
+  const bytes = new Uint8Array(utf8Length(text));
+  expect(encodeUtf8Into(text, bytes, 0)).toBe(bytes.length);
+  return bytes;
+}
 
 // Node's own encoder and decoder are the reference.
 test.each([

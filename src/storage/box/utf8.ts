@@ -15,7 +15,7 @@ export function utf8Length(text: string): number {
   return length;
 }
 
-/** Writes `text` at `offset`; `target` must have room for `utf8Length(text)` bytes. Returns the end offset. */
+/** Writes `text` at `offset` into room for `utf8Length(text)` bytes; returns the end offset. */
 export function encodeUtf8Into(text: string, target: Uint8Array, offset: number): number {
   let at = offset;
   for (let i = 0; i < text.length; i++) {
@@ -44,18 +44,12 @@ export function encodeUtf8Into(text: string, target: Uint8Array, offset: number)
   return at;
 }
 
-export function encodeUtf8(text: string): Uint8Array {
-  const bytes = new Uint8Array(utf8Length(text));
-  encodeUtf8Into(text, bytes, 0);
-  return bytes;
-}
-
 const cacheSlots = 4096;
 const maxCachedBytes = 32;
 /**
- * Recently decoded short ASCII texts, in slots picked by a few of their bytes. A store holds the same few hundred country
- * names and labels thousands of times; handing out one string per distinct text saves most of the time
- * and garbage of a replay.
+ * Recently decoded short ASCII texts, in slots picked by a few of their bytes. A store holds the same few
+ * hundred country names and labels thousands of times; handing out one string per distinct text saves most
+ * of the time and garbage of a replay.
  */
 const recent: string[] = new Array<string>(cacheSlots).fill('');
 

@@ -25,8 +25,9 @@ test('a write is visible at once, before it reaches the file', async () => {
 
 test('get returns the default only for an absent key, not for a stored none', async () => {
   const settings = await openSettings();
-  await settings.put('locale', null);
+  await settings.putAll({ locale: null, difficulty: undefined });
   expect(settings.get('locale', 'en')).toBeNull();
+  expect(settings.get('difficulty', 'classic')).toBeNull();
   expect(settings.get('theme', 0)).toBe(0);
   expect(settings.get('theme')).toBeUndefined();
 });
@@ -70,7 +71,7 @@ test('part of a failed append that could not be cut at once is cut before the ne
   );
 });
 
-test('a failed write does not undo a later write of the same key; a later failure restores the older value', async () => {
+test('a failed write keeps a later write of its key; a failing later write restores the older value', async () => {
   const fileSystem = new MemoryFileSystem();
   const settings = await openSettings(fileSystem);
   await settings.put('theme', 1);

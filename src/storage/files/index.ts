@@ -1,7 +1,7 @@
 // Web: the Origin Private File System, with the Web Locks API for the exclusive lock.
 import type { FileLock, FileSystem } from './file-system';
 
-export const alreadyOpenInAnotherTab = 'Pennora is already open in another tab';
+const alreadyOpenInAnotherTab = 'Pennora is already open in another tab';
 
 export function documentsDirectory(): string | null {
   const supported =

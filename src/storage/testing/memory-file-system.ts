@@ -14,7 +14,7 @@ export type Fault = {
   readonly crash?: boolean;
 };
 
-export class InjectedFault extends Error {}
+class InjectedFault extends Error {}
 
 /** Files in a map, with faults on demand; `restart` is a new process on the same files. */
 export class MemoryFileSystem implements FileSystem {
