@@ -4,18 +4,29 @@ import { finishOnboardingIn, screenshotPath } from './game-steps';
 
 const notice = 'By continuing you agree to the EULA';
 
+// A finger drawn from right to left across most of the pager, as raw touch events.
 async function swipeLeft(page: Page) {
-  const pager = page.getByTestId('onboarding-pager');
-  const box = await pager.boundingBox();
+  const box = await page.getByTestId('onboarding-pager').boundingBox();
   if (!box) throw new Error('The pager has no box.');
   const session = await page.context().newCDPSession(page);
-  await session.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width * 0.8),
-    y: Math.round(box.y + box.height / 2),
-    xDistance: -Math.round(box.width * 0.7),
-    speed: 1600,
-    gestureSourceType: 'touch',
-  });
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width * 0.8;
+  const steps = 10;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
+  for (let step = 1; step <= steps; step++) {
+    const x = start - (box.width * 0.7 * step) / steps;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+// The snap after a swipe ends with the page exactly in place.
+async function expectRestingOn(page: Page, index: number) {
+  const pager = page.getByTestId('onboarding-pager');
+  await expect
+    .poll(() => pager.evaluate((element, shown) => element.scrollLeft - shown * element.clientWidth, index))
+    .toBe(0);
 }
 
 test('a first launch walks through the onboarding into the game', async ({ page }) => {
@@ -40,8 +51,9 @@ test('a first launch walks through the onboarding into the game', async ({ page 
 test('swiping through the pages shows each one and ends on the agreement', async ({ page }) => {
   await page.goto('/onboarding');
   const titles = ['continent', 'direction', 'distance', 'You have a maximum of'];
-  for (const title of titles) {
+  for (const [index, title] of titles.entries()) {
     await swipeLeft(page);
+    await expectRestingOn(page, index + 1);
     await expect(page.getByText(title, { exact: true })).toBeVisible();
   }
   await expect(page.getByText(notice)).toBeVisible();
@@ -72,6 +84,7 @@ for (const theme of ['light', 'dark'] as const) {
       const titles = ['Guess the flag!', 'continent', 'direction', 'distance', 'You have a maximum of'];
       for (const [index, title] of titles.entries()) {
         if (index > 0) await swipeLeft(page);
+        await expectRestingOn(page, index);
         await expect(page.getByText(title, { exact: true })).toBeVisible();
         if (index === titles.length - 1) await expect(page.getByText('6', { exact: true })).toBeVisible();
         await page.screenshot({ path: screenshotPath(`onboarding-${index + 1}-${theme}`) });

@@ -5,10 +5,10 @@ import { finishOnboardingIn, screenshotPath } from './game-steps';
 test('choosing Polish relabels the settings at once and survives a reload', async ({ page }) => {
   await finishOnboardingIn(page, en);
   await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Settings', level: 2 })).toBeVisible();
 
   await page.getByRole('button', { name: 'Language' }).click();
-  const rows = page.getByTestId('language-dialog').getByRole('button');
+  const rows = page.getByTestId('language-rows').getByRole('button');
   await expect(rows).toHaveText([
     'English (en-US)',
     'Spanish (es-ES)',
@@ -20,12 +20,12 @@ test('choosing Polish relabels the settings at once and survives a reload', asyn
     'System Language',
   ]);
   await page.getByRole('button', { name: 'Polish (pl-PL)' }).click();
-  await expect(page.getByRole('heading', { name: 'Ustawienia' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ustawienia', level: 2 })).toBeVisible();
   await expect(page).toHaveURL(/\/settings$/);
   await expect(page.getByRole('button', { name: 'Jak grać' })).toBeVisible();
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Ustawienia' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ustawienia', level: 2 })).toBeVisible();
 });
 
 test('the sounds switch keeps its position across visits', async ({ page }) => {
@@ -53,9 +53,10 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Language' }).click();
       await expect(page.getByRole('button', { name: 'System Language' })).toBeVisible();
       await page.screenshot({ path: screenshotPath(`settings-language-${theme}`) });
-      await page.keyboard.press('Escape');
+      // Tapping outside the dialog dismisses it and changes nothing.
+      await page.mouse.click(20, 880);
       await expect(page.getByTestId('language-dialog')).toHaveCount(0);
-      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Settings', level: 2 })).toBeVisible();
     });
   });
 }

@@ -65,6 +65,7 @@ export function GuessChart({ counts, width, messages }: Props) {
               {
                 color: colors.text,
                 width: rowHeight,
+                maxWidth: rowHeight,
                 left: (titleSize - rowHeight) / 2,
                 top: (rowHeight - titleSize) / 2,
               },
@@ -73,7 +74,7 @@ export function GuessChart({ counts, width, messages }: Props) {
             {messages.msgFrequency}
           </Text>
         </View>
-        <View style={{ paddingTop: topRoom }} pointerEvents="none">
+        <View pointerEvents="none">
           <BarChart
             data={data}
             width={plotWidth}
@@ -82,6 +83,7 @@ export function GuessChart({ counts, width, messages }: Props) {
             spacing={spacing}
             initialSpacing={spacing / 2}
             endSpacing={spacing / 2}
+            overflowTop={topRoom}
             maxValue={scale.maxValue}
             noOfSections={scale.sections}
             yAxisLabelTexts={scale.labels}

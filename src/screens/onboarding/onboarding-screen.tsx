@@ -112,7 +112,11 @@ export function OnboardingScreen() {
           ))}
         </ScrollView>
         <View style={[styles.header, { top: height * 0.1 }]} pointerEvents="none">
-          <Text role="heading" style={[gabarito(400), styles.centred, { fontSize: scaled(24) }]}>
+          <Text
+            role="heading"
+            aria-level={2}
+            style={[gabarito(400), styles.centred, { fontSize: scaled(24) }]}
+          >
             {messages.msgHowToPlay}
           </Text>
         </View>

@@ -17,6 +17,7 @@ export function PageText({ children, size, weight = 400, isHeading = false }: Pr
   return (
     <Text
       role={isHeading ? 'heading' : undefined}
+      aria-level={isHeading ? 3 : undefined}
       style={[
         styles.text,
         gabarito(weight),

@@ -34,7 +34,7 @@ export function LanguageDialog(props: Props) {
       <Dialog visible={isOpen} onDismiss={onDismiss} testID="language-dialog">
         <Dialog.Title style={titleStyle}>{messages.msgSelectLanguage}</Dialog.Title>
         <Dialog.ScrollArea style={styles.area}>
-          <ScrollView>
+          <ScrollView testID="language-rows">
             {languageRows(interfaceLanguage).map((row) => (
               <List.Item
                 key={row.label}

@@ -34,6 +34,7 @@ export function SettingsScreen() {
       </Appbar.Header>
       <Text
         role="heading"
+        aria-level={2}
         style={[gabarito(700), styles.heading, { fontSize: scaled(20), color: colors.text }]}
       >
         {messages.msgSettings}
