@@ -5,7 +5,7 @@ import type { GameController } from '@/game/game-controller';
 import { ScenarioWorld, localDate } from '@/game/scenario-world';
 import { UnlimitedRound } from '@/game/unlimited-round';
 import { localAds } from '@/services/ads/local';
-import type { Ads, InterstitialLoadCallbacks } from '@/services/ads/types';
+import type { AdsService, InterstitialLoadCallbacks } from '@/services/ads/types';
 import type { AppServices } from '@/shell/app-services';
 import { HolderRegistryProvider, type Registry } from '@/shell/registry';
 
@@ -25,7 +25,7 @@ function remoteValues(values: Record<string, number>) {
   return { getInteger: jest.fn((key: string) => values[key] ?? 0) };
 }
 
-async function mountHook(ads: Ads, remoteConfig: ReturnType<typeof remoteValues>) {
+async function mountHook(ads: AdsService, remoteConfig: ReturnType<typeof remoteValues>) {
   const registry = { game, services: { ads, remoteConfig } as unknown as AppServices } as Registry;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <HolderRegistryProvider registry={registry}>{children}</HolderRegistryProvider>
@@ -44,7 +44,7 @@ async function mountHook(ads: Ads, remoteConfig: ReturnType<typeof remoteValues>
 function recordingAds() {
   const requests: InterstitialLoadCallbacks[] = [];
   const released: string[] = [];
-  const ads: Ads = {
+  const ads: AdsService = {
     ...localAds,
     adUnits: { Banner: 'banner', Rewarded: '', Interstitial: 'interstitial' },
     setAppVolume: jest.fn(),

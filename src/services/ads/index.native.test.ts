@@ -1,5 +1,5 @@
 import { parseAdUnitTable } from './ad-units';
-import type { Ads } from './types';
+import type { AdsService } from './types';
 
 const mockCreateForAdRequest = jest.fn(() => ({ addAdEventsListener: jest.fn(), load: jest.fn() }));
 
@@ -23,13 +23,13 @@ jest.mock('expo-constants', () => ({
 }));
 
 // A fresh module each time, as at the start of the app.
-function loadAds(nativeModule: object | null): { ads: Ads; localAds: Ads } {
-  let loaded: { ads: Ads; localAds: Ads } | undefined;
+function loadAds(nativeModule: object | null): { ads: AdsService; localAds: AdsService } {
+  let loaded: { ads: AdsService; localAds: AdsService } | undefined;
   jest.isolateModules(() => {
     const { TurboModuleRegistry } = jest.requireActual<typeof import('react-native')>('react-native');
     jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue(nativeModule as never);
-    const { ads } = jest.requireActual<{ ads: Ads }>('./index.native.ts');
-    loaded = { ads, localAds: jest.requireActual<{ localAds: Ads }>('./local').localAds };
+    const { ads } = jest.requireActual<{ ads: AdsService }>('./index.native.ts');
+    loaded = { ads, localAds: jest.requireActual<{ localAds: AdsService }>('./local').localAds };
   });
   return loaded!;
 }

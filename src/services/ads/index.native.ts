@@ -5,12 +5,12 @@ import { Platform, TurboModuleRegistry } from 'react-native';
 import { parseAdUnitTable } from './ad-units';
 import { localAds } from './local';
 import { createSdkAds, type AdsSdk } from './sdk-ads';
-import type { Ads } from './types';
+import type { AdsService } from './types';
 
 export { adapterStatusLine } from './adapter-status-line';
-export type { AdapterStatus, Ads, RequestConfiguration } from './types';
+export type { AdapterStatus, Ads, AdsService, RequestConfiguration } from './types';
 
-function createAds(): Ads {
+function createAds(): AdsService {
   // Expo Go and the test runner have no such module: the SDK's own modules would throw on load.
   if (!TurboModuleRegistry.get('RNGoogleMobileAdsModule')) return localAds;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where it can load
@@ -19,4 +19,4 @@ function createAds(): Ads {
   return createSdkAds(sdk, Platform.OS === 'ios' ? table.IOS : table.ANDROID);
 }
 
-export const ads: Ads = createAds();
+export const ads: AdsService = createAds();

@@ -1,10 +1,10 @@
-import type { Ads, Interstitial } from './types';
+import type { AdsService, Interstitial } from './types';
 
 export type InterstitialPolicyOptions = {
   // The game controller: its counter outlives the Unlimited board, and a round adds to it when its end is
   // first shown.
   readonly counter: { roundsSinceInterstitial: number };
-  readonly ads: Pick<Ads, 'adUnits' | 'loadInterstitial' | 'setAppVolume'>;
+  readonly ads: Pick<AdsService, 'adUnits' | 'loadInterstitial' | 'setAppVolume'>;
   // Finished rounds since the last interstitial before the next one is due.
   readonly gameThreshold: number;
   // Least time between the load request of the last interstitial and the next one.

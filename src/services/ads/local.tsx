@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { anchoredBannerSize } from './banner-size';
-import type { AdFailure, Ads, BannerViewProps } from './types';
+import type { AdFailure, AdsService, BannerViewProps } from './types';
 
 const noAds: AdFailure = { code: 'no-ads', message: 'No ads on this platform' };
 
@@ -12,7 +12,7 @@ function NoBanner({ onFailedToLoad }: BannerViewProps) {
 
 // No ads SDK: every load fails quietly, so the banner area stays invisible and every new round starts at
 // once.
-export const localAds: Ads = {
+export const localAds: AdsService = {
   adUnits: { Banner: '', Rewarded: '', Interstitial: '' },
   initialize: async () => [],
   setRequestConfiguration: async () => {},

@@ -1,7 +1,14 @@
 import type * as AdsSdkModule from 'react-native-google-mobile-ads';
 
 import { anchoredBannerSize } from './banner-size';
-import type { AdFailure, Ads, AdUnits, BannerViewProps, FullScreenCallbacks, Interstitial } from './types';
+import type {
+  AdFailure,
+  AdsService,
+  AdUnits,
+  BannerViewProps,
+  FullScreenCallbacks,
+  Interstitial,
+} from './types';
 
 export type AdsSdk = Pick<
   typeof AdsSdkModule,
@@ -21,7 +28,7 @@ function isShowFailure(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { phase?: unknown }).phase === 'show';
 }
 
-export function createSdkAds(sdk: AdsSdk, adUnits: AdUnits): Ads {
+export function createSdkAds(sdk: AdsSdk, adUnits: AdUnits): AdsService {
   const mobileAds = sdk.MobileAds();
 
   function SdkBannerView({ unitId, size, onLoaded, onFailedToLoad }: BannerViewProps) {

@@ -58,11 +58,16 @@ export type BannerViewProps = {
   onFailedToLoad(failure: AdFailure): void;
 };
 
+// What start-up calls.
 export type Ads = {
-  // This operating system's row of the ad unit table.
-  readonly adUnits: AdUnits;
   initialize(): Promise<AdapterStatus[]>;
   setRequestConfiguration(configuration: RequestConfiguration): Promise<void>;
+};
+
+// Start-up's part and what the boards and the banner call.
+export type AdsService = Ads & {
+  // This operating system's row of the ad unit table.
+  readonly adUnits: AdUnits;
   setAppVolume(volume: number): void;
   // Null when no banner fits.
   anchoredAdaptiveBannerSize(width: number): BannerSize | null;
