@@ -1,0 +1,92 @@
+// What a browser must fetch and run before the first screen: the scripts the exported pages load at start,
+// gzip-compressed as the server sends them. Source maps attribute the bytes to packages, to show where a
+// saving would come from; the framework floor (React, React DOM, React Native for Web) is what no app
+// code can remove.
+import { decode } from '@jridgewell/sourcemap-codec';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = join(__dirname, '..');
+const pages = ['home', 'onboarding'];
+const goalKb = 300;
+const frameworkPackages = ['react', 'react-dom', 'react-native-web', 'scheduler'];
+// Module text with no source position (JSON data such as icon glyph maps) is counted under this name.
+const unmapped = 'unmapped (JSON data modules)';
+
+type SourceMap = { sources: string[]; mappings: string };
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const gzipSize = (data: string | Buffer) => gzipSync(data, { level: 6 }).length;
+
+function exportWebBuild(outputDir: string): void {
+  rmSync(outputDir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outputDir], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+}
+
+function initialScripts(outputDir: string, page: string): string[] {
+  const html = readFileSync(join(outputDir, `${page}.html`), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+function packageOf(source: string | undefined): string {
+  if (source === undefined) return unmapped;
+  const parts = source.split('node_modules/');
+  if (parts.length === 1) return source.includes('src/') ? 'app (src/)' : 'other';
+  const path = parts[parts.length - 1].split('/');
+  return path[0].startsWith('@') ? `${path[0]}/${path[1]}` : path[0];
+}
+
+// Adds the generated text of each line to the package its mapping names; text before a line's first
+// mapped column belongs to no source.
+function collectByPackage(code: string, map: SourceMap, texts: Map<string, string[]>): void {
+  const lines = code.split('\n');
+  const add = (owner: string, text: string) => texts.set(owner, [...(texts.get(owner) ?? []), text]);
+  decode(map.mappings).forEach((segments, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    if (segments.length > 0) add(unmapped, line.slice(0, segments[0][0]));
+    segments.forEach((segment, i) => {
+      const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
+      add(packageOf(segment.length > 1 ? map.sources[segment[1]] : undefined), line.slice(segment[0], end));
+    });
+  });
+}
+
+export function measure(outputDir: string): void {
+  for (const page of pages) {
+    const scripts = initialScripts(outputDir, page);
+    const gzipped = scripts.reduce((sum, script) => sum + gzipSize(readFileSync(join(outputDir, script))), 0);
+    const verdict = gzipped <= goalKb * 1024 ? 'within' : 'over';
+    console.log(
+      `/${page}: ${scripts.length} initial scripts, ${kb(gzipped)} gzip (goal ≤ ${goalKb} KB: ${verdict})`,
+    );
+  }
+
+  const texts = new Map<string, string[]>();
+  for (const script of initialScripts(outputDir, 'home')) {
+    const mapFile = join(outputDir, `${script}.map`);
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    collectByPackage(readFileSync(join(outputDir, script), 'utf8'), map, texts);
+  }
+  const groups = [...texts].map(([owner, parts]) => [owner, parts.join('')] as const);
+  const floor = groups.filter(([owner]) => frameworkPackages.includes(owner)).map(([, text]) => text);
+  console.log(`  framework floor (${frameworkPackages.join(', ')}): ${kb(gzipSize(floor.join('')))} gzip`);
+  console.log('  largest parts of /home (each gzipped alone, so they add up to more than the whole):');
+  groups
+    .map(([owner, text]) => [owner, gzipSize(text)] as const)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 15)
+    .forEach(([owner, bytes]) => console.log(`    ${owner}: ${kb(bytes)}`));
+}
+
+export default async function run() {
+  const outputDir = join(root, '.bench', 'web-bundle');
+  exportWebBuild(outputDir);
+  measure(outputDir);
+}
