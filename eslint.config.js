@@ -14,7 +14,7 @@ const plainTypeScript = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'scripts/data/node_modules/*', '.expo/*', 'android/*', 'ios/*', 'e2e/screenshots/*'],
+    ignores: ['dist/*', '.bench/*', 'e2e/results/*', 'coverage/*', 'node_modules/*', 'scripts/data/node_modules/*', '.expo/*', 'android/*', 'ios/*', 'e2e/screenshots/*'],
   },
   {
     files: [
