@@ -55,6 +55,16 @@ test('a Daily game lost in six, then reopened', async ({ page }) => {
   // The end is announced right after the first frame; a reopened game must stay silent past that.
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('loss-toast')).toHaveCount(0);
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await rowTexts(page)).toEqual(rows);
+});
+
+test('a first visit to the game page is taken to the onboarding', async ({ page }) => {
+  await page.goto('/home');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByRole('button', { name: en.msgSkip })).toBeVisible();
 });
 
 test('a Daily game won on another day', async ({ page }) => {

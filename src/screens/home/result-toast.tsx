@@ -12,6 +12,7 @@ import {
 import { AccessibilityInfo, Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FitText } from '@/screens/common/fit-text';
 import { gabarito, nativeDriver, useAppTheme, useReduceMotion, useWindowMetrics } from '@/theme';
 
 export type ResultToastApi = {
@@ -76,6 +77,7 @@ function ResultToast({
   const { id } = message;
   const isWin = message.kind === 'win';
   const text = message.kind === 'win' ? winText : message.text;
+  const textStyle = [gabarito(400), { color: theme.colors.text }];
 
   useEffect(() => {
     const fadeTo = (toValue: number) =>
@@ -103,18 +105,15 @@ function ResultToast({
           size={24}
           color={isWin ? theme.palette.winIcon : theme.palette.lossIcon}
         />
-        <Text
-          numberOfLines={isWin ? undefined : 1}
-          adjustsFontSizeToFit={!isWin}
-          minimumFontScale={12 / 30}
-          style={[
-            gabarito(400),
-            styles.text,
-            { color: theme.colors.text, marginLeft: width * 0.04, fontSize: isWin ? 18 : 30 },
-          ]}
-        >
-          {text}
-        </Text>
+        <View style={[styles.text, { marginLeft: width * 0.04 }]}>
+          {isWin ? (
+            <Text style={[textStyle, styles.winText]}>{text}</Text>
+          ) : (
+            <FitText fontSize={30} style={textStyle}>
+              {text}
+            </FitText>
+          )}
+        </View>
       </View>
     </Animated.View>
   );
@@ -125,4 +124,5 @@ const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 12 },
   text: { flexShrink: 1 },
+  winText: { fontSize: 18 },
 });
