@@ -72,10 +72,14 @@ export function OnboardingScreen() {
     if (!isLast) pager.current?.scrollToEnd({ animated: !isReduced });
   };
 
+  // The agreement is written before the game opens, so a reload right after cannot lose it; a failed write
+  // still opens the game and goes on to the crash report.
+  const isFinishing = useRef(false);
   const finish = () => {
-    if (!isLast) return;
-    if (settings) void writeOnboardingFinished(settings);
-    resetStackTo('/home');
+    if (!isLast || isFinishing.current) return;
+    isFinishing.current = true;
+    const written = settings ? writeOnboardingFinished(settings) : Promise.resolve();
+    void written.finally(() => resetStackTo('/home'));
   };
 
   const pages: readonly ReactNode[] = [
@@ -94,6 +98,16 @@ export function OnboardingScreen() {
         <SkipButton label={messages.msgSkip} isHidden={isLast} onPress={skip} />
       </Appbar.Header>
       <View style={styles.body}>
+        {/* Drawn first so that it also comes first for screen readers, before the page it heads. */}
+        <View style={[styles.header, { top: height * 0.1 }]} pointerEvents="none">
+          <Text
+            role="heading"
+            aria-level={2}
+            style={[gabarito(400), styles.centred, { fontSize: scaled(24) }]}
+          >
+            {messages.msgHowToPlay}
+          </Text>
+        </View>
         <ScrollView
           ref={pager}
           horizontal
@@ -111,15 +125,6 @@ export function OnboardingScreen() {
             </View>
           ))}
         </ScrollView>
-        <View style={[styles.header, { top: height * 0.1 }]} pointerEvents="none">
-          <Text
-            role="heading"
-            aria-level={2}
-            style={[gabarito(400), styles.centred, { fontSize: scaled(24) }]}
-          >
-            {messages.msgHowToPlay}
-          </Text>
-        </View>
         <View style={[styles.bottom, { height: height * 0.25 }]} pointerEvents="box-none">
           {isLast && !isAccepted ? (
             <AgreementNotice
