@@ -52,7 +52,9 @@ function collectByPackage(code: string, map: SourceMap, texts: Map<string, strin
     if (segments.length > 0) add(unmapped, line.slice(0, segments[0][0]));
     segments.forEach((segment, i) => {
       const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
-      add(packageOf(segment.length > 1 ? map.sources[segment[1]] : undefined), line.slice(segment[0], end));
+      const sourceIndex = segment[1];
+      const source = sourceIndex === undefined ? undefined : map.sources[sourceIndex];
+      add(packageOf(source), line.slice(segment[0], end));
     });
   });
 }
