@@ -51,7 +51,20 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('app-version')).toHaveText(/^\d+\.\d+\.\d+$/);
       await page.screenshot({ path: screenshotPath(`settings-${theme}`) });
       await page.getByRole('button', { name: 'Language' }).click();
-      await expect(page.getByRole('button', { name: 'System Language' })).toBeVisible();
+      const systemRow = page.getByRole('button', { name: 'System Language' });
+      await expect(systemRow).toBeVisible();
+      // The dialog fades in; the picture is taken once it is fully opaque.
+      await expect
+        .poll(() =>
+          systemRow.evaluate((row) => {
+            let opacity = 1;
+            for (let node: Element | null = row; node; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            return opacity;
+          }),
+        )
+        .toBe(1);
       await page.screenshot({ path: screenshotPath(`settings-language-${theme}`) });
       // Tapping outside the dialog dismisses it and changes nothing.
       await page.mouse.click(20, 880);

@@ -40,6 +40,7 @@ export function LanguageDialog(props: Props) {
                 key={row.label}
                 title={row.label}
                 titleStyle={titleStyle}
+                style={styles.row}
                 role="button"
                 onPress={() => onLocaleChosen(row.locale)}
               />
@@ -47,6 +48,7 @@ export function LanguageDialog(props: Props) {
             <List.Item
               title={messages.msgSystemLanguage}
               titleStyle={titleStyle}
+              style={styles.row}
               role="button"
               onPress={onSystemLanguageChosen}
             />
@@ -59,4 +61,6 @@ export function LanguageDialog(props: Props) {
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
+  // In line with the dialog's title.
+  row: { paddingLeft: 24 },
 });

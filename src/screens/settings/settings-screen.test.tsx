@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetStackTo } from '@/screens/onboarding/stack-navigation';
 import { renderScreen } from '@/screens/onboarding/testing/screen-harness';
+import { supportedLocales } from '@/l10n';
 import { languageRows } from './language-dialog';
 import { SettingsScreen } from './settings-screen';
 
@@ -39,6 +40,13 @@ describe('languageRows', () => {
     expect(languageRows(language).map((row) => row.label)).toEqual(labels);
   });
 });
+
+test.each(supportedLocales.map((locale) => locale.languageCode))(
+  'in %s all seven languages are listed in their order',
+  (language) => {
+    expect(languageRows(language).map((row) => row.locale)).toEqual(supportedLocales);
+  },
+);
 
 describe('SettingsScreen', () => {
   test('a fresh install shows the sounds switch on and three entries', async () => {
