@@ -58,3 +58,12 @@ describe('mixThemes', () => {
     expect(mixed.dark).toBe(true);
   });
 });
+
+test.each([
+  ['bodyMedium', 'Gabarito_400Regular'],
+  ['titleMedium', 'Gabarito_400Regular'],
+  ['labelLarge', 'Gabarito_400Regular'],
+] as const)('on the phones %s is drawn with the %s face and no extra weight', (variant, family) => {
+  expect(lightTheme.fonts[variant]).toMatchObject({ fontFamily: family });
+  expect(lightTheme.fonts[variant].fontWeight).toBeUndefined();
+});

@@ -40,9 +40,10 @@ function colours(scheme: ColourScheme, text: string, accent: string): AppColours
 }
 
 function typescale(base: MD3Theme['fonts']): MD3Theme['fonts'] {
-  const entries = Object.entries(base).map(([variant, font]) => [
+  // The weight goes into the face chosen; on the phones a weight beside it would be synthesised again.
+  const entries = Object.entries(base).map(([variant, { fontWeight, ...font }]) => [
     variant,
-    { ...font, ...gabarito(Number(font.fontWeight ?? 400) as FontWeight) },
+    { ...font, ...gabarito(Number(fontWeight ?? 400) as FontWeight) },
   ]);
   return Object.fromEntries(entries) as MD3Theme['fonts'];
 }
