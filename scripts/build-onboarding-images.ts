@@ -1,6 +1,7 @@
 // Renders the game's own GuessRow for one example guess in each interface language and captures it with
 // Chromium: assets/onboarding/onboarding_guess_<language>.png, with onboarding-guess.json (picture size and
-// the spoken description of each row).
+// the spoken description of each row). The continent cell's cross is an emoji: Chromium needs a colour emoji
+// font (Debian's fonts-noto-color-emoji) to draw it.
 import { build } from 'esbuild';
 import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

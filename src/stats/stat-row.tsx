@@ -34,7 +34,8 @@ export function StatRow({ icon, label, value, isSplit = false }: Props) {
 const styles = StyleSheet.create({
   item: { paddingRight: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', width: '100%' },
-  text: { fontSize: 16 },
+  // A label too long for the line wraps rather than pushing its value out.
+  text: { fontSize: 16, flexShrink: 1 },
   value: { textAlign: 'right', flexShrink: 1 },
   half: { maxWidth: '50%' },
 });
