@@ -1,13 +1,14 @@
 // Lighthouse (mobile preset) over the static web build: prints performance and accessibility scores, FCP and LCP.
-// Build first with `npm run build:web`.
+// "/onboarding" is audited as a newcomer sees it; "/home" as a returning player does, after the onboarding has
+// been finished in the same browser profile. Build first with `npm run build:web`.
 import { existsSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
 import { serveBuild } from './serve.mjs';
 
 const port = 8091;
-const pages = ['/home', '/onboarding'];
 const goals = { performance: 90, accessibility: 95, lcpMs: 2500 };
 
 async function waitForServer(url, attempts = 100) {
@@ -23,18 +24,35 @@ async function waitForServer(url, attempts = 100) {
   throw new Error(`The build server did not answer at ${url}.`);
 }
 
+// Skip and "Let's go!" in the audited browser, so that its profile holds a finished onboarding.
+async function finishOnboarding(origin, chromePort) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(`${origin}/onboarding`);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: "Let's go!" }).click();
+    await page.waitForURL(`${origin}/home`);
+    await page.getByTestId('guess-entry').waitFor();
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
 function chromeFlags() {
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags;
 }
 
-async function auditPage(url, chromePort) {
+async function auditPage(url, chromePort, { keepStorage }) {
   const result = await lighthouse(url, {
     port: chromePort,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance', 'accessibility'],
+    disableStorageReset: keepStorage,
   });
   if (!result) throw new Error(`Lighthouse returned nothing for ${url}.`);
   const { categories, audits, runtimeError } = result.lhr;
@@ -79,9 +97,10 @@ async function main() {
   try {
     await waitForServer(`http://127.0.0.1:${port}/home`);
     chrome = await chromeLauncher.launch({ chromePath: ensureChromium(), chromeFlags: chromeFlags() });
-    for (const path of pages) {
-      report(path, await auditPage(`http://127.0.0.1:${port}${path}`, chrome.port));
-    }
+    const origin = `http://127.0.0.1:${port}`;
+    report('/onboarding', await auditPage(`${origin}/onboarding`, chrome.port, { keepStorage: false }));
+    await finishOnboarding(origin, chrome.port);
+    report('/home', await auditPage(`${origin}/home`, chrome.port, { keepStorage: true }));
   } finally {
     await chrome?.kill();
     server.kill();
