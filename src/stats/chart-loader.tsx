@@ -1,6 +1,0 @@
-// Web: the chart library is the largest part of the statistics page, so it is fetched when the page opens.
-import { lazy } from 'react';
-
-export const GuessChart = lazy(() =>
-  import('./guess-chart').then((module) => ({ default: module.GuessChart })),
-);
