@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { goBackOrHome } from '@/screens/onboarding/stack-navigation';
@@ -6,7 +6,7 @@ import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { readHistory } from '@/storage/schema';
 import { useWindowMetrics } from '@/theme';
-import { GuessChart } from './guess-chart';
+import { GuessChart } from './chart-loader';
 import { ScoreStatistics } from './score-statistics';
 import { StatRow } from './stat-row';
 
@@ -59,8 +59,10 @@ export function StatsScreen() {
           value={stats.mostGuessedCountry}
           isSplit
         />
-        <View style={styles.chartSpace}>
-          <GuessChart counts={stats.guessDistribution} width={listWidth} messages={messages} />
+        <View style={[styles.chartSpace, { minHeight: (listWidth * 9) / 16 }]}>
+          <Suspense fallback={null}>
+            <GuessChart counts={stats.guessDistribution} width={listWidth} messages={messages} />
+          </Suspense>
         </View>
       </ScrollView>
     </View>
