@@ -44,7 +44,10 @@ const config: ExpoConfig = {
   plugins: [
     'expo-router',
     'expo-status-bar',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#1E293B' },
+    ],
     'expo-localization',
     'expo-font',
     'expo-asset',
