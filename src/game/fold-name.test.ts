@@ -1,4 +1,4 @@
-import { foldName } from './fold-name';
+import { foldKeepingCase, foldName } from './fold-name';
 
 describe('foldName', () => {
   test.each([
@@ -24,5 +24,22 @@ describe('foldName', () => {
 
   test('no combining mark survives', () => {
     expect(foldName('ǅỆṩḯİǗ')).not.toMatch(/[\u0300-\u036f]/);
+  });
+});
+
+describe('foldKeepingCase', () => {
+  test.each([
+    ['Österreich', 'Osterreich'],
+    ['Åland', 'Aland'],
+    ['Kıbrıs', 'Kibris'],
+    ['İzlanda', 'Izlanda'],
+    ['Şili', 'Sili'],
+    ['Łódź', 'Lodz'],
+    ['Ærø', 'AEro'],
+    ['Straße', 'Strasse'],
+    ['Œuvre', 'OEuvre'],
+    ['Австрия', 'Австрия'],
+  ])('%s folds to %s', (text, folded) => {
+    expect(foldKeepingCase(text)).toBe(folded);
   });
 });

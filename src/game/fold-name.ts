@@ -43,11 +43,15 @@ const baseLetters: Readonly<Record<string, string>> = {
 const baseLetterPattern = new RegExp(`[${Object.keys(baseLetters).join('')}]`, 'g');
 const combiningMarks = /[\u0300-\u036f]/g;
 
-// Plain regular expressions and NFD only: both behave the same on the phones' engine, in browsers and in Node.
-export function foldName(text: string): string {
+// The accent folding alone, case kept: the picker tells guessed names apart and sorts by it. Plain regular
+// expressions and NFD only: both behave the same on the phones' engine, in browsers and in Node.
+export function foldKeepingCase(text: string): string {
   return text
     .normalize('NFD')
     .replace(combiningMarks, '')
-    .replace(baseLetterPattern, (letter) => baseLetters[letter])
-    .toLowerCase();
+    .replace(baseLetterPattern, (letter) => baseLetters[letter]);
+}
+
+export function foldName(text: string): string {
+  return foldKeepingCase(text).toLowerCase();
 }

@@ -1,6 +1,5 @@
 import type { Country } from '@/game/country';
 
-import { foldKeepingCase } from './fold-keeping-case';
 import { pickerCandidates } from './picker-candidates';
 
 function country(name: string, translations: Record<string, string> = {}): Country {
@@ -75,22 +74,5 @@ describe('pickerCandidates', () => {
     const list = [first, second, austria];
     expect(names(pickerCandidates(list, 'kongo', [], 'de'))).toEqual(['Congo', 'Congo Republic']);
     expect(names(pickerCandidates(list, '', [second], 'de'))).toEqual(['Austria']);
-  });
-});
-
-describe('foldKeepingCase', () => {
-  test.each([
-    ['Österreich', 'Osterreich'],
-    ['Åland', 'Aland'],
-    ['Kıbrıs', 'Kibris'],
-    ['İzlanda', 'Izlanda'],
-    ['Şili', 'Sili'],
-    ['Łódź', 'Lodz'],
-    ['Ærø', 'AEro'],
-    ['Straße', 'Strasse'],
-    ['Œuvre', 'OEuvre'],
-    ['Австрия', 'Австрия'],
-  ])('%s folds to %s', (text, folded) => {
-    expect(foldKeepingCase(text)).toBe(folded);
   });
 });

@@ -1,7 +1,5 @@
 import { displayName, type Country } from '@/game/country';
-import { foldName } from '@/game/fold-name';
-
-import { foldKeepingCase } from './fold-keeping-case';
+import { foldKeepingCase, foldName } from '@/game/fold-name';
 
 type Candidate = { readonly country: Country; readonly key: string };
 
