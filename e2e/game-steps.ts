@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Country } from '../src/game/country';
@@ -67,3 +67,18 @@ export async function finishOnboardingIn(page: Page, messages: Messages): Promis
 }
 
 export const screenshotPath = (name: string) => join(__dirname, 'screenshots', `${name}.png`);
+
+// Dialogs and the picker fade in; a picture taken before the end shows the page beneath through them.
+export async function expectFullyOpaque(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}

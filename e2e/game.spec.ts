@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { displayName, type Country } from '../src/game/country';
 import { loadMessages } from '../src/l10n';
 import {
+  expectFullyOpaque,
   finishOnboardingIn,
   iconGlyph,
   localNoon,
@@ -153,6 +154,7 @@ test.describe('in German', () => {
     await search.fill('osterreich ');
     await expect(page.getByTestId('picker-row')).toHaveCount(0);
     await search.fill('oster');
+    await expectFullyOpaque(listed);
     await page.screenshot({ path: screenshotPath('picker') });
     await listed.click();
     await expect(page.getByTestId('guess-row').filter({ hasText: 'ÖSTERREICH' })).toBeVisible();

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { en } from '../src/l10n/en';
-import { finishOnboardingIn, screenshotPath } from './game-steps';
+import { expectFullyOpaque, finishOnboardingIn, screenshotPath } from './game-steps';
 
 test('choosing Polish relabels the settings at once and survives a reload', async ({ page }) => {
   await finishOnboardingIn(page, en);
@@ -41,6 +41,15 @@ test('the sounds switch keeps its position across visits', async ({ page }) => {
   await expect(page.getByRole('switch', { name: 'Sounds' })).not.toBeChecked();
 });
 
+// Where the glyphs begin, not where the element's box does: the rows pad their text inside the box.
+function textLeft(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return Math.round(range.getBoundingClientRect().left);
+  });
+}
+
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`the ${theme} theme`, () => {
     test.use({ colorScheme: theme, reducedMotion: 'reduce' });
@@ -53,18 +62,11 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Language' }).click();
       const systemRow = page.getByRole('button', { name: 'System Language' });
       await expect(systemRow).toBeVisible();
-      // The dialog fades in; the picture is taken once it is fully opaque.
-      await expect
-        .poll(() =>
-          systemRow.evaluate((row) => {
-            let opacity = 1;
-            for (let node: Element | null = row; node; node = node.parentElement) {
-              opacity *= Number(getComputedStyle(node).opacity);
-            }
-            return opacity;
-          }),
-        )
-        .toBe(1);
+      await expectFullyOpaque(systemRow);
+      const titleLeft = await textLeft(page.getByRole('heading', { name: en.msgSelectLanguage }));
+      for (const row of ['English (en-US)', 'Turkish (tr-TR)', 'System Language']) {
+        expect(await textLeft(page.getByText(row, { exact: true }))).toBe(titleLeft);
+      }
       await page.screenshot({ path: screenshotPath(`settings-language-${theme}`) });
       // Tapping outside the dialog dismisses it and changes nothing.
       await page.mouse.click(20, 880);

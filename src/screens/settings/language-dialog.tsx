@@ -41,6 +41,7 @@ export function LanguageDialog(props: Props) {
                 title={row.label}
                 titleStyle={titleStyle}
                 style={styles.row}
+                contentStyle={styles.rowText}
                 role="button"
                 onPress={() => onLocaleChosen(row.locale)}
               />
@@ -49,6 +50,7 @@ export function LanguageDialog(props: Props) {
               title={messages.msgSystemLanguage}
               titleStyle={titleStyle}
               style={styles.row}
+              contentStyle={styles.rowText}
               role="button"
               onPress={onSystemLanguageChosen}
             />
@@ -61,6 +63,7 @@ export function LanguageDialog(props: Props) {
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
-  // In line with the dialog's title.
+  // The text in line with the dialog's title: the row's own inset, none more inside it.
   row: { paddingLeft: 24 },
+  rowText: { paddingLeft: 0 },
 });
