@@ -1,5 +1,6 @@
 import { LocaleController } from '@/shell/locale-controller';
 import { runStartup } from '@/shell/startup';
+import { silentServiceSteps } from '@/shell/test-settings';
 import { ThemeController } from '@/shell/theme-controller';
 import { BoxStore, GuessModelAdapter } from '@/storage';
 import { nodeFileSystem } from '@/storage/files/node';
@@ -18,14 +19,7 @@ function startupOn(directory: string | null) {
   const store = new BoxStore(nodeFileSystem, { log: () => {} });
   const done = async () => {};
   const platform = {
-    holdLaunchScreen: done,
-    lockPortrait: done,
-    cloudCore: undefined,
-    remoteConfig: { initialise: done },
-    installCrashHooks: () => {},
-    consent: { requestConsentUpdate: done },
-    ads: { initialize: async () => [], setRequestConfiguration: done },
-    log: () => {},
+    ...silentServiceSteps(),
     store,
     guessModelAdapter: new GuessModelAdapter(),
     documentsDirectory: () => directory,

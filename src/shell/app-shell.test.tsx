@@ -9,6 +9,7 @@ import { AppShell, type AppBoot } from './app-shell';
 import type { AppServices } from './app-services';
 import { useRegistry } from './registry';
 import type { StartupResult } from './startup';
+import { silentServiceSteps } from './test-settings';
 import { useHolder } from './use-holder';
 
 function fakeBoot(failures: Error[]) {
@@ -18,14 +19,7 @@ function fakeBoot(failures: Error[]) {
   const done = async () => {};
   const boot: AppBoot<GuessModelAdapter> = {
     platform: {
-      holdLaunchScreen: done,
-      lockPortrait: done,
-      cloudCore: undefined,
-      remoteConfig: { initialise: done },
-      installCrashHooks: () => {},
-      consent: { requestConsentUpdate: done },
-      ads: { initialize: async () => [], setRequestConfiguration: done },
-      log: () => {},
+      ...silentServiceSteps(),
       store: {
         init: (directory) => store.init(directory),
         registerAdapter: (adapter) => store.registerAdapter(adapter),

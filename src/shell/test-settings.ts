@@ -1,6 +1,7 @@
 import type { BoxKey } from '@/storage/box/box-key';
 
 import type { SettingsStore } from './settings-store';
+import type { StartupPlatform } from './startup';
 
 // An in-memory settings box that records its writes, for the holders' tests.
 export function memorySettings(initial: Record<string, unknown> = {}) {
@@ -18,4 +19,25 @@ export function memorySettings(initial: Record<string, unknown> = {}) {
     },
   };
   return { store, values, writes };
+}
+
+type ServiceSteps = Omit<
+  StartupPlatform<never, never>,
+  'store' | 'guessModelAdapter' | 'documentsDirectory' | 'releaseLaunchScreen'
+>;
+
+// The start-up steps before the stores, each succeeding at once and doing nothing, for the tests about the
+// stores and the first route.
+export function silentServiceSteps(): ServiceSteps {
+  const done = async () => {};
+  return {
+    holdLaunchScreen: done,
+    lockPortrait: done,
+    cloudCore: undefined,
+    remoteConfig: { initialise: done },
+    installCrashHooks: () => {},
+    consent: { requestConsentUpdate: done },
+    ads: { initialize: async () => [], setRequestConfiguration: done },
+    log: () => {},
+  };
 }

@@ -2,24 +2,14 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Country } from '@/game/country';
-import type { GameController } from '@/game/game-controller';
-import { ScenarioWorld, localDate } from '@/game/scenario-world';
 
 import { GuessList } from './guess-list';
 import { GuessRow } from './guess-row';
-import { renderInApp } from './test-app';
+import { gameForEachTest, renderInApp } from './test-app';
 
-let world: ScenarioWorld;
-let game: GameController;
+const game = gameForEachTest();
 
-beforeEach(async () => {
-  world = new ScenarioWorld(localDate(2024, 3, 1));
-  ({ game } = await world.start());
-});
-
-afterEach(() => world.dispose());
-
-const byName = (name: string): Country => game.catalogue.find((country) => country.name === name)!;
+const byName = (name: string): Country => game().catalogue.find((country) => country.name === name)!;
 
 describe('GuessRow', () => {
   test.each([
@@ -50,7 +40,7 @@ describe('GuessRow', () => {
       'Brazil, continent: wrong, direction: NE, distance: 58 %',
     ],
   ])('%s against %s', async (guess, answer, colour, continent, direction, sentence) => {
-    await renderInApp(<GuessRow guess={byName(guess)} answer={byName(answer)} />, game);
+    await renderInApp(<GuessRow guess={byName(guess)} answer={byName(answer)} />, game());
     const row = screen.getByTestId('guess-row');
     expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe(colour);
     expect(row.props.accessibilityLabel).toBe(sentence);
@@ -76,8 +66,10 @@ describe('GuessList', () => {
     'with %d guesses it shows that many rows and fills up to six slots',
     async (count) => {
       const answer = byName('France');
-      const guesses = game.catalogue.filter((country) => country !== answer).slice(0, count);
-      await renderInApp(<GuessList guesses={guesses} answer={answer} />, game);
+      const guesses = game()
+        .catalogue.filter((country) => country !== answer)
+        .slice(0, count);
+      await renderInApp(<GuessList guesses={guesses} answer={answer} />, game());
       expect(screen.queryAllByTestId('guess-row')).toHaveLength(count);
       expect(screen.queryAllByTestId('empty-slot')).toHaveLength(6 - count);
     },

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemoteConfig } from '@/config/remote-config';
 import type { GameController } from '@/game/game-controller';
+import { ScenarioWorld, localDate } from '@/game/scenario-world';
 import { ads } from '@/services/ads';
 import { remoteLinks } from '@/services/build-settings';
 import { createLocalRemoteConfigService } from '@/services/remote-config/local';
@@ -69,4 +70,17 @@ export async function renderInApp(element: ReactElement, game: GameController, o
     </SafeAreaProvider>,
   );
   return registry;
+}
+
+// A controller of its own for every test of a file, on fresh files dated 1 March 2024 and loaded; the returned
+// function gives the current test's one.
+export function gameForEachTest(): () => GameController {
+  let world: ScenarioWorld;
+  let game: GameController;
+  beforeEach(async () => {
+    world = new ScenarioWorld(localDate(2024, 3, 1));
+    ({ game } = await world.start());
+  });
+  afterEach(() => world.dispose());
+  return () => game;
 }

@@ -1,36 +1,27 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { GameController } from '@/game/game-controller';
-import { ScenarioWorld, localDate } from '@/game/scenario-world';
 import { UnlimitedRound } from '@/game/unlimited-round';
 import { localAds } from '@/services/ads/local';
 import type { AdsService, InterstitialLoadCallbacks } from '@/services/ads/types';
 import type { AppServices } from '@/shell/app-services';
 import { HolderRegistryProvider, type Registry } from '@/shell/registry';
 
+import { gameForEachTest } from '../board/test-app';
 import { useNewRound } from './use-new-round';
 
-let world: ScenarioWorld;
-let game: GameController;
-
-beforeEach(async () => {
-  world = new ScenarioWorld(localDate(2024, 3, 1));
-  ({ game } = await world.start());
-});
-
-afterEach(() => world.dispose());
+const game = gameForEachTest();
 
 function remoteValues(values: Record<string, number>) {
   return { getInteger: jest.fn((key: string) => values[key] ?? 0) };
 }
 
 async function mountHook(ads: AdsService, remoteConfig: ReturnType<typeof remoteValues>) {
-  const registry = { game, services: { ads, remoteConfig } as unknown as AppServices } as Registry;
+  const registry = { game: game(), services: { ads, remoteConfig } as unknown as AppServices } as Registry;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <HolderRegistryProvider registry={registry}>{children}</HolderRegistryProvider>
   );
-  const round = new UnlimitedRound(game);
+  const round = new UnlimitedRound(game());
   const removeMessage = jest.fn();
   const hook = await renderHook(() => useNewRound(round, removeMessage), { wrapper });
   const finishAndPress = async () => {
@@ -69,7 +60,7 @@ describe('useNewRound', () => {
       await finishAndPress();
       expect([round.won, round.guesses.length, removeMessage.mock.calls.length]).toEqual([false, 0, press]);
     }
-    expect(game.roundsSinceInterstitial).toBe(8);
+    expect(game().roundsSinceInterstitial).toBe(8);
   });
 
   test('the thresholds are read once, when the board is created, and the ad volume is halved', async () => {

@@ -1,26 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { GameController } from '@/game/game-controller';
-import { ScenarioWorld, localDate } from '@/game/scenario-world';
-
-import { renderInApp } from '../board/test-app';
+import { gameForEachTest, renderInApp } from '../board/test-app';
 import { GuessEntry } from './guess-entry';
 
-let world: ScenarioWorld;
-let game: GameController;
-
-beforeEach(async () => {
-  world = new ScenarioWorld(localDate(2024, 3, 1));
-  ({ game } = await world.start());
-});
-
-afterEach(() => world.dispose());
+const game = gameForEachTest();
 
 const rowNames = () => screen.queryAllByTestId('picker-row').map((row) => row.props.accessibilityLabel);
 
 async function openPicker(guessed: string[], onGuessPicked = jest.fn(), languageCode = 'en') {
-  const guesses = game.catalogue.filter((country) => guessed.includes(country.name));
-  await renderInApp(<GuessEntry guesses={guesses} onGuessPicked={onGuessPicked} />, game, { languageCode });
+  const guesses = game().catalogue.filter((country) => guessed.includes(country.name));
+  await renderInApp(<GuessEntry guesses={guesses} onGuessPicked={onGuessPicked} />, game(), { languageCode });
   await fireEvent.press(screen.getByTestId('guess-entry'));
   return onGuessPicked;
 }
