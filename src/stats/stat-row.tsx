@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { gabarito, useAppTheme } from '@/theme';
+import { Icon, type IconName } from '@/theme/icons';
 
-export type StatIcon = ComponentProps<typeof MaterialIcons>['name'];
+export type StatIcon = IconName;
 
 type Props = {
   readonly icon: StatIcon;
@@ -19,7 +18,7 @@ export function StatRow({ icon, label, value, isSplit = false }: Props) {
   const textStyle = [gabarito(400), styles.text, { color: colors.text }];
   return (
     <List.Item
-      left={({ style }) => <MaterialIcons name={icon} size={24} color={colors.text} style={style} />}
+      left={({ style }) => <Icon name={icon} size={24} color={colors.text} style={style} />}
       title={() => (
         <View style={styles.line}>
           <Text style={[textStyle, isSplit && styles.half]}>{`${label}: `}</Text>

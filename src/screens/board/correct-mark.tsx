@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette, useScaled } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 export function CorrectMark() {
   const scaled = useScaled();
@@ -12,7 +12,7 @@ export function CorrectMark() {
       testID="correct-mark"
       style={[styles.mark, { width: side, height: side, backgroundColor: colours.rightMark }]}
     >
-      <MaterialIcons name="check" size={scaled(14)} color="#FFFFFF" />
+      <Icon name="check" size={scaled(14)} color="#FFFFFF" />
     </View>
   );
 }

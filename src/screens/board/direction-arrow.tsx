@@ -1,6 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { useScaled } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 type DirectionArrowProps = { readonly angle: number };
 
@@ -8,7 +7,7 @@ type DirectionArrowProps = { readonly angle: number };
 export function DirectionArrow({ angle }: DirectionArrowProps) {
   const scaled = useScaled();
   return (
-    <MaterialIcons
+    <Icon
       testID="direction-arrow"
       name="arrow-upward"
       size={scaled(16)}

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gabarito, usePalette, useWindowMetrics } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { FitText } from '../common/fit-text';
 
@@ -30,9 +30,7 @@ export function ActionButton({ label, onPress, confirmation }: ActionButtonProps
       ]}
     >
       <View style={styles.content}>
-        {confirmation && (
-          <MaterialIcons testID="action-confirmed" name="check" size={fontSize} color="#FFFFFF" />
-        )}
+        {confirmation && <Icon testID="action-confirmed" name="check" size={fontSize} color="#FFFFFF" />}
         <FitText fontSize={fontSize} style={[styles.label, gabarito(700)]}>
           {caption}
         </FitText>

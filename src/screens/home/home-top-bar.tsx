@@ -1,16 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
-import { type ComponentProps, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, useAppTheme, useScaled } from '@/theme';
+import { Icon, type IconName } from '@/theme/icons';
 
 const logo = require('../../../assets/logo.png');
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const themeIconFor = (isDark: boolean): IconName => (isDark ? 'light-mode' : 'dark-mode');
 
@@ -61,9 +59,7 @@ function BarAction({ icon, label, onPress, testID }: BarActionProps) {
   const { colors } = useAppTheme();
   return (
     <IconButton
-      icon={({ size, color }) => (
-        <MaterialIcons name={icon} size={size} color={color} testID={`icon-${icon}`} />
-      )}
+      icon={({ size, color }) => <Icon name={icon} size={size} color={color} testID={`icon-${icon}`} />}
       iconColor={colors.onSurfaceVariant}
       accessibilityLabel={label}
       onPress={onPress}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { FitText } from '@/screens/common/fit-text';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, nativeDriver, useAppTheme, useReduceMotion, useWindowMetrics } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 const checkFadeMs = 500;
 
@@ -58,7 +58,7 @@ function ModeTab({ label, selected, onPress }: ModeTabProps) {
       style={[styles.tab, { minWidth: 0.2 * width, minHeight: 0.05 * height }]}
     >
       <Animated.View style={{ opacity: checkOpacity }}>
-        <MaterialIcons name="check-circle" size={size} color={colour} />
+        <Icon name="check-circle" size={size} color={colour} />
       </Animated.View>
       <View style={styles.label}>
         <FitText fontSize={size} style={[gabarito(700), { color: colour }]}>

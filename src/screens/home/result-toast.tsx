@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createContext,
   type ReactNode,
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FitText } from '@/screens/common/fit-text';
 import { gabarito, nativeDriver, useAppTheme, useReduceMotion, useWindowMetrics } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 export type ResultToastApi = {
   showWinMessage(): void;
@@ -100,7 +100,7 @@ function ResultToast({
       testID={isWin ? 'win-toast' : 'loss-toast'}
     >
       <View style={[styles.box, { backgroundColor: theme.palette.noticeBox, maxWidth: width - 32 }]}>
-        <MaterialIcons
+        <Icon
           name={isWin ? 'check-circle' : 'warning'}
           size={24}
           color={isWin ? theme.palette.winIcon : theme.palette.lossIcon}

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import {
   FlatList,
@@ -17,6 +16,7 @@ import { displayName, type Country } from '@/game/country';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, useAppTheme, useReduceMotion } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { screenWords } from '../common/screen-words';
 import { pickerCandidates } from './picker-candidates';
@@ -72,7 +72,7 @@ function SearchPage({ input, guesses, onGuessPicked, onClose }: SearchPageProps)
         <Tooltip title="Back">
           <Appbar.Action
             icon={({ size, color }) => (
-              <MaterialIcons
+              <Icon
                 name="arrow-back"
                 size={size}
                 color={color}
@@ -98,7 +98,7 @@ function SearchPage({ input, guesses, onGuessPicked, onClose }: SearchPageProps)
         />
         <Tooltip title="Clear">
           <Appbar.Action
-            icon={({ size, color }) => <MaterialIcons name="clear" size={size} color={color} />}
+            icon={({ size, color }) => <Icon name="clear" size={size} color={color} />}
             accessibilityLabel="Clear"
             onPress={() => setQuery('')}
           />

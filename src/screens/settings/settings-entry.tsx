@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { gabarito, useAppTheme, useScaled } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 type LineProps = { readonly label: string; readonly children: ReactNode };
 
@@ -36,7 +36,7 @@ export function LinkEntry({ label, onPress }: LinkEntryProps) {
   return (
     <TouchableRipple role="button" accessibilityLabel={label} onPress={onPress} style={styles.entry}>
       <EntryLine label={label}>
-        <MaterialIcons
+        <Icon
           name="arrow-forward"
           size={24}
           color={colors.text}
