@@ -1,9 +1,36 @@
+// Paper's import map lacks its MD3 themes, and one unmapped name brings the whole Paper index along.
+const paperThemes = {
+  MD3LightTheme: 'react-native-paper/lib/module/styles/themes/v3/LightTheme',
+  MD3DarkTheme: 'react-native-paper/lib/module/styles/themes/v3/DarkTheme',
+};
+
+function paperThemeImports({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(path) {
+        if (path.node.source.value !== 'react-native-paper') return;
+        const themes = path.node.specifiers.filter(
+          (specifier) => t.isImportSpecifier(specifier) && paperThemes[specifier.imported.name],
+        );
+        if (themes.length === 0) return;
+        path.insertAfter(
+          themes.map((specifier) =>
+            t.importDeclaration([specifier], t.stringLiteral(paperThemes[specifier.imported.name])),
+          ),
+        );
+        path.node.specifiers = path.node.specifiers.filter((specifier) => !themes.includes(specifier));
+        if (path.node.specifiers.length === 0) path.remove();
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
     // Imports from the Paper index become imports of the components' own files, so the web page carries
     // only the components the app uses.
-    plugins: ['react-native-paper/babel'],
+    plugins: [paperThemeImports, 'react-native-paper/babel'],
   };
 };
