@@ -27,6 +27,18 @@ export function chartScale(counts: readonly number[]): ChartScale {
   return { maxValue: sections * step, sections, labels };
 }
 
+type BarLayout = { readonly barWidth: number; readonly spacing: number; readonly initialSpacing: number };
+
+// Each bar centred in an equal share of the plot, half a gap at either end. The control pads the bars' row
+// by the initial spacing twice (once in its scroller, once in the row itself), and the row's width already
+// holds one spacing after the last bar, so no end spacing is added.
+function barLayout(plotWidth: number, bars: number): BarLayout {
+  const slot = plotWidth / bars;
+  const barWidth = Math.min(slot * 0.45, 32);
+  const spacing = slot - barWidth;
+  return { barWidth, spacing, initialSpacing: spacing / 4 };
+}
+
 type Props = { readonly counts: readonly number[]; readonly width: number; readonly messages: Messages };
 
 export function GuessChart({ counts, width, messages }: Props) {
@@ -37,9 +49,7 @@ export function GuessChart({ counts, width, messages }: Props) {
   const plotWidth = width - titleSize - leftLabelsWidth;
   const rowHeight = height - titleSize;
   const plotHeight = rowHeight - topRoom - bottomLabelsHeight;
-  const slot = plotWidth / shown.length;
-  const barWidth = Math.min(slot * 0.45, 32);
-  const spacing = slot - barWidth;
+  const { barWidth, spacing, initialSpacing } = barLayout(plotWidth, shown.length);
 
   const data: barDataItem[] = shown.map((count, index) => ({
     value: count,
@@ -81,8 +91,8 @@ export function GuessChart({ counts, width, messages }: Props) {
             height={plotHeight}
             barWidth={barWidth}
             spacing={spacing}
-            initialSpacing={spacing / 2}
-            endSpacing={spacing / 2}
+            initialSpacing={initialSpacing}
+            endSpacing={0}
             overflowTop={topRoom}
             maxValue={scale.maxValue}
             noOfSections={scale.sections}
