@@ -17,15 +17,11 @@ export default function Root({ children }: { children: ReactNode }) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-        <title>Pennora</title>
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: pageBackground }} />
         <style id={fontFaceStyleId} dangerouslySetInnerHTML={{ __html: fontFaceCss(faces) }} />
-        {faces
-          .filter((face) => face.family === 'Gabarito')
-          .map((face) => (
-            <link key={face.url} rel="preload" href={face.url} as="font" type="font/ttf" crossOrigin="" />
-          ))}
+        {/* Every language's text starts in the Latin face; the others are fetched when a page needs them. */}
+        <link rel="preload" href={faces[0].url} as="font" type="font/woff2" crossOrigin="" />
       </head>
       <body>{children}</body>
     </html>

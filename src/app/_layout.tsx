@@ -1,7 +1,8 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname, useRouter } from 'expo-router';
+import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appBoot } from '@/shell/app-boot';
@@ -15,11 +16,32 @@ import {
   lightTheme,
   useAppFonts,
   useThemeTransition,
+  lightScheme,
   WindowMetricsProvider,
 } from '@/theme';
 
+const appTitle = 'Pennora';
+
 export default function RootLayout() {
-  return <AppShell boot={appBoot()}>{(initialRoute) => <AppRoot initialRoute={initialRoute} />}</AppShell>;
+  return (
+    <>
+      <Head>
+        <title>{appTitle}</title>
+      </Head>
+      <AppShell boot={appBoot()} placeholder={Platform.OS === 'web' ? <WebPlaceholder /> : null}>
+        {(initialRoute) => <AppRoot initialRoute={initialRoute} />}
+      </AppShell>
+    </>
+  );
+}
+
+// The static page draws this before its scripts have run, so the visitor sees the page is on its way.
+function WebPlaceholder() {
+  return (
+    <View style={styles.placeholder}>
+      <ActivityIndicator size="large" color={lightScheme.primary} />
+    </View>
+  );
 }
 
 function AppRoot({ initialRoute }: { initialRoute: InitialRoute }) {
@@ -42,6 +64,7 @@ function AppRoot({ initialRoute }: { initialRoute: InitialRoute }) {
             <>
               <Stack
                 screenOptions={{
+                  title: appTitle,
                   headerShown: false,
                   contentStyle: { backgroundColor: shown.colors.background },
                 }}
@@ -90,3 +113,7 @@ function navigationTheme(theme: AppTheme) {
     },
   };
 }
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -27,14 +27,19 @@ type ShellState =
   | { status: 'failed'; message: string }
   | { status: 'ready'; initialRoute: InitialRoute; registry: Registry };
 
-type Props = { boot: AppBoot; children: (initialRoute: InitialRoute) => ReactNode };
+type Props = {
+  boot: AppBoot;
+  children: (initialRoute: InitialRoute) => ReactNode;
+  // Drawn while the sequence runs; the static web page shows it until the app has started.
+  placeholder?: ReactNode;
+};
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// Nothing is drawn while the sequence runs: the launch screen stays up until it has chosen the route.
-export function AppShell({ boot, children }: Props) {
+// On the phones nothing is drawn while the sequence runs: the launch screen stays up until it has chosen the route.
+export function AppShell({ boot, children, placeholder = null }: Props) {
   const [state, setState] = useState<ShellState>({ status: 'starting' });
   const completed = useRef(new Set<OnceStep>());
   const running = useRef(false);
@@ -61,7 +66,7 @@ export function AppShell({ boot, children }: Props) {
   useEffect(start, [start]);
 
   if (state.status === 'failed') return <StartupFailureScreen message={state.message} onRetry={start} />;
-  if (state.status === 'starting') return null;
+  if (state.status === 'starting') return placeholder;
   return (
     <HolderRegistryProvider registry={state.registry}>{children(state.initialRoute)}</HolderRegistryProvider>
   );

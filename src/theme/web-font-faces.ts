@@ -1,33 +1,47 @@
 // The web's @font-face rules, shared by the page template (so the faces download with the page) and
-// the app (which installs them itself when the template did not).
-import { Gabarito_400Regular } from '@expo-google-fonts/gabarito/400Regular';
-import { Gabarito_700Bold } from '@expo-google-fonts/gabarito/700Bold';
-import { Gabarito_900Black } from '@expo-google-fonts/gabarito/900Black';
+// the app (which installs them itself when the template did not). Gabarito is one variable WOFF2 face per
+// script subset, fetched only when the page holds a character of its range.
+import gabaritoLatinExt from '@fontsource-variable/gabarito/files/gabarito-latin-ext-wght-normal.woff2';
+import gabaritoLatin from '@fontsource-variable/gabarito/files/gabarito-latin-wght-normal.woff2';
+import gabaritoRanges from '@fontsource-variable/gabarito/unicode.json';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Asset } from 'expo-asset';
 
-export type WebFontFace = { family: 'Gabarito' | 'Roboto'; weight: 400 | 700 | 900; url: string };
+export type WebFontFace = {
+  family: 'Gabarito' | 'Roboto';
+  weight: '400' | '700' | '400 900';
+  url: string;
+  format: 'woff2' | 'truetype';
+  unicodeRange?: string;
+};
 
 export const fontFaceStyleId = 'pennora-font-faces';
 
 export function webFontFaces(): WebFontFace[] {
   const url = (source: number) => Asset.fromModule(source).uri;
+  const gabarito = (source: number, unicodeRange: string): WebFontFace => ({
+    family: 'Gabarito',
+    weight: '400 900',
+    url: url(source),
+    format: 'woff2',
+    unicodeRange,
+  });
   return [
-    { family: 'Gabarito', weight: 400, url: url(Gabarito_400Regular) },
-    { family: 'Gabarito', weight: 700, url: url(Gabarito_700Bold) },
-    { family: 'Gabarito', weight: 900, url: url(Gabarito_900Black) },
-    { family: 'Roboto', weight: 400, url: url(Roboto_400Regular) },
-    { family: 'Roboto', weight: 700, url: url(Roboto_700Bold) },
+    gabarito(gabaritoLatin, gabaritoRanges.latin),
+    gabarito(gabaritoLatinExt, gabaritoRanges['latin-ext']),
+    { family: 'Roboto', weight: '400', url: url(Roboto_400Regular), format: 'truetype' },
+    { family: 'Roboto', weight: '700', url: url(Roboto_700Bold), format: 'truetype' },
   ];
 }
 
 export function fontFaceCss(faces: readonly WebFontFace[]): string {
   return faces
     .map(
-      ({ family, weight, url }) =>
+      ({ family, weight, url, format, unicodeRange }) =>
         `@font-face{font-family:${family};font-style:normal;font-weight:${weight};font-display:swap;` +
-        `src:url(${JSON.stringify(url)}) format('truetype')}`,
+        `src:url(${JSON.stringify(url)}) format('${format}')` +
+        (unicodeRange ? `;unicode-range:${unicodeRange}}` : '}'),
     )
     .join('\n');
 }
