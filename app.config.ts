@@ -42,8 +42,7 @@ const config: ExpoConfig = {
     googleServicesFile: cloudIosConfig,
   },
   plugins: [
-    // Each page's own code is fetched with that page on the web.
-    ['expo-router', { asyncRoutes: { web: true } }],
+    'expo-router',
     'expo-status-bar',
     [
       'expo-splash-screen',
