@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // The first render in a file loads the whole UI toolkit; on a busy machine that alone can pass 5 s.
+  testTimeout: 30_000,
   roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/lib'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/scripts/data/node_modules/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
