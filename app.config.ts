@@ -42,7 +42,8 @@ const config: ExpoConfig = {
     googleServicesFile: cloudIosConfig,
   },
   plugins: [
-    'expo-router',
+    // Each page's own code is fetched with that page on the web.
+    ['expo-router', { asyncRoutes: { web: true } }],
     'expo-status-bar',
     [
       'expo-splash-screen',

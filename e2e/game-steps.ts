@@ -45,6 +45,15 @@ export async function rowTexts(page: Page): Promise<string[]> {
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
 }
 
+// A page's code may arrive after its address has changed, so this waits until the rows are drawn.
+export async function expectRows(page: Page, texts: readonly string[]): Promise<void> {
+  const rows = page.getByTestId('guess-row');
+  await expect(rows).toHaveCount(texts.length);
+  for (const [index, text] of texts.entries()) {
+    await expect(rows.nth(index)).toHaveAttribute('aria-label', text);
+  }
+}
+
 export function wrongCountries(countries: readonly Country[], answer: Country, count: number): Country[] {
   return countries.filter((country) => country.name !== answer.name).slice(0, count);
 }

@@ -3,6 +3,7 @@ import { displayName, type Country } from '../src/game/country';
 import { loadMessages } from '../src/l10n';
 import {
   expectFullyOpaque,
+  expectRows,
   finishOnboardingIn,
   iconGlyph,
   localNoon,
@@ -52,14 +53,14 @@ test('a Daily game lost in six, then reopened', async ({ page }) => {
 
   await page.reload();
   await expect(page.getByRole('button', { name: en.msgShare.toUpperCase() })).toBeVisible();
-  expect(await rowTexts(page)).toEqual(rows);
+  await expectRows(page, rows);
   // The end is announced right after the first frame; a reopened game must stay silent past that.
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('loss-toast')).toHaveCount(0);
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
-  expect(await rowTexts(page)).toEqual(rows);
+  await expectRows(page, rows);
 });
 
 test('a first visit to the game page is taken to the onboarding', async ({ page }) => {

@@ -1,4 +1,8 @@
-// The web SDK's modules, each fetched as its own bundle the first time a configured build asks for it.
-export const loadAppSdk = () => import('firebase/app');
-export const loadRemoteConfigSdk = () => import('firebase/remote-config');
-export const loadAnalyticsSdk = () => import('firebase/analytics');
+// The web SDK is fetched as one bundle of its own the first time a configured build asks for it. Fetched
+// module by module, the bundles would share the SDK's core, which the web build then moves into the first
+// download.
+const loadSdk = () => import('./web-sdk-modules');
+
+export const loadAppSdk = () => loadSdk().then((sdk) => sdk.app);
+export const loadRemoteConfigSdk = () => loadSdk().then((sdk) => sdk.remoteConfig);
+export const loadAnalyticsSdk = () => loadSdk().then((sdk) => sdk.analytics);

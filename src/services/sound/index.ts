@@ -1,6 +1,5 @@
-// Every platform: the audio package plays the shipped sounds on the web and on the phones alike.
-import { createAudioPlayer } from 'expo-audio';
-
+// Every platform: the audio package plays the shipped sounds on the web and on the phones alike. It is
+// fetched with the first sound, so the web's first download leaves it out.
 import { createSoundEffects } from './sound-effects';
 import type { SoundName, SoundPlayer, SoundSettings } from './types';
 
@@ -12,5 +11,8 @@ const sources: Record<SoundName, number> = {
 };
 
 export function createSoundPlayer(settings: () => SoundSettings | undefined): SoundPlayer {
-  return createSoundEffects(settings, (name) => createAudioPlayer(sources[name]));
+  return createSoundEffects(settings, async (name) => {
+    const { createAudioPlayer } = await import('expo-audio');
+    return createAudioPlayer(sources[name]);
+  });
 }

@@ -83,11 +83,26 @@ describe('sound effects', () => {
   test('turning sounds off then on again plays the next guess', async () => {
     const { sounds, log, created } = setup();
     await sounds.setSoundsEnabled(false);
-    expect(created).toEqual(['win', 'lose']);
+    expect(created).toEqual([]);
     await sounds.playLose();
     await sounds.setSoundsEnabled(true);
     await sounds.playLose();
     expect(log).toEqual(['lose seek 0', 'lose play']);
+  });
+
+  test('a player still being made when sounds go off stays silent', async () => {
+    const settings = fakeSettings();
+    const log: string[] = [];
+    let finish: (clip: SoundClip) => void = () => {};
+    const sounds = createSoundEffects(
+      () => settings,
+      () => new Promise<SoundClip>((resolve) => (finish = resolve)),
+    );
+    const win = sounds.playWin();
+    await sounds.setSoundsEnabled(false);
+    finish({ playing: false, seekTo: async () => {}, play: () => log.push('win'), pause: () => {} });
+    await win;
+    expect(log).toEqual([]);
   });
 
   test('without an open settings box the sounds play', async () => {

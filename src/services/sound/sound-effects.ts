@@ -4,23 +4,33 @@ const enabledKey = 'sounds_enabled';
 
 export function createSoundEffects(
   settings: () => SoundSettings | undefined,
-  createClip: (name: SoundName) => SoundClip,
+  createClip: (name: SoundName) => SoundClip | Promise<SoundClip>,
 ): SoundPlayer {
-  const clips = new Map<SoundName, SoundClip>();
+  const clips = new Map<SoundName, Promise<SoundClip>>();
+  const made: SoundClip[] = [];
   const clip = (name: SoundName) => {
     let found = clips.get(name);
     if (!found) {
-      found = createClip(name);
+      found = Promise.resolve(createClip(name)).then((player) => {
+        made.push(player);
+        return player;
+      });
       clips.set(name, found);
     }
     return found;
   };
 
   // The setting is read on every play, so switching sounds off silences the very next guess.
-  const play = async (name: SoundName) => {
+  const enabled = () => {
     const box = settings();
-    if (box && box.get(enabledKey, true) !== true) return;
-    const player = clip(name);
+    return !box || box.get(enabledKey, true) === true;
+  };
+
+  const play = async (name: SoundName) => {
+    if (!enabled()) return;
+    const player = await clip(name);
+    // Sounds may have been switched off while the player was being made.
+    if (!enabled()) return;
     void player.seekTo(0);
     player.play();
   };
@@ -29,9 +39,9 @@ export function createSoundEffects(
     playWin: () => play('win'),
     playLose: () => play('lose'),
     setSoundsEnabled: async (on) => {
+      // Only a player already made can be playing; one still being made checks the setting once it is.
       if (!on) {
-        for (const name of ['win', 'lose'] as const) {
-          const player = clip(name);
+        for (const player of made) {
           if (player.playing) {
             player.pause();
             await player.seekTo(0);
