@@ -16,4 +16,4 @@ run('unit and component tests', 'npx jest --ci');
 console.log('\n=== Android and iOS: bundles and config plugins ===');
 runNativeCheck();
 console.log('\n=== browser tests ===');
-runBrowserTests();
+await runBrowserTests();
