@@ -1,4 +1,5 @@
-// Lighthouse (mobile preset) over the static web build: prints performance and accessibility scores, FCP and LCP.
+// Lighthouse (mobile preset) over the static web build: prints performance and accessibility scores, FCP and LCP,
+// and which element the largest paint was.
 // "/onboarding" is audited as a newcomer sees it; "/home" as a returning player does, after the onboarding has
 // been finished in the same browser profile. Build first with `npm run build:web`.
 import { existsSync } from 'node:fs';
@@ -70,13 +71,41 @@ async function auditPage(url, chromePort, { keepStorage }) {
   };
 }
 
-function report(path, figures) {
+// The page's largest paint as the browser itself records it, read in the audited profile: Lighthouse's
+// own element audit fails on some browser builds.
+async function largestPaintElement(url, chromePort) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(url, { waitUntil: 'networkidle' });
+    const element = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          setTimeout(() => resolve('none recorded'), 5000);
+          new PerformanceObserver((list) => {
+            const entry = list.getEntries().at(-1);
+            const node = entry?.element;
+            if (!node) return resolve('none recorded');
+            const what = entry.url ? `picture ${new URL(entry.url).pathname}` : `text "${node.textContent}"`;
+            resolve(`${node.tagName.toLowerCase()}, ${what}`);
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    await page.close();
+    return element;
+  } finally {
+    await browser.close();
+  }
+}
+
+function report(path, figures, lcpElement) {
   const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
   console.log(
     `${path.padEnd(12)} performance ${String(figures.performance).padStart(3)}  ` +
       `accessibility ${String(figures.accessibility).padStart(3)}  ` +
       `FCP ${seconds(figures.fcpMs)}  LCP ${seconds(figures.lcpMs)}`,
   );
+  console.log(`${''.padEnd(12)} LCP element: ${lcpElement}`);
   if (figures.failedAccessibility.length > 0) {
     console.log(
       `${''.padEnd(12)} accessibility audits not passed: ${figures.failedAccessibility.join(', ')}`,
@@ -98,9 +127,13 @@ async function main() {
     await waitForServer(`http://127.0.0.1:${port}/home`);
     chrome = await chromeLauncher.launch({ chromePath: ensureChromium(), chromeFlags: chromeFlags() });
     const origin = `http://127.0.0.1:${port}`;
-    report('/onboarding', await auditPage(`${origin}/onboarding`, chrome.port, { keepStorage: false }));
+    const audit = async (path, keepStorage) => {
+      const figures = await auditPage(`${origin}${path}`, chrome.port, { keepStorage });
+      report(path, figures, await largestPaintElement(`${origin}${path}`, chrome.port));
+    };
+    await audit('/onboarding', false);
     await finishOnboarding(origin, chrome.port);
-    report('/home', await auditPage(`${origin}/home`, chrome.port, { keepStorage: true }));
+    await audit('/home', true);
   } finally {
     await chrome?.kill();
     server.kill();
