@@ -91,3 +91,13 @@ export async function expectFullyOpaque(locator: Locator): Promise<void> {
     )
     .toBe(1);
 }
+
+// The lines a text is laid out on: one box per line of its text nodes.
+export async function lineCount(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+    return tops.size;
+  });
+}

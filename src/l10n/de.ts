@@ -42,4 +42,5 @@ export const de: Messages = {
   msgContinent: 'Kontinent',
   msgDistance: 'Entfernung',
   msgTapToGuess: 'Tippen, um zu raten...',
+  msgNoCountryMatches: 'Kein passendes Land gefunden',
 };

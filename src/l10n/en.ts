@@ -40,6 +40,7 @@ export const en = {
   msgContinent: 'continent',
   msgDistance: 'distance',
   msgTapToGuess: 'Tap to guess...',
+  msgNoCountryMatches: 'No country matches',
 } as const;
 
 export type Messages = { readonly [K in keyof typeof en]: string };

@@ -42,4 +42,5 @@ export const es: Messages = {
   msgContinent: 'continente',
   msgDistance: 'distancia',
   msgTapToGuess: 'Toca para adivinar...',
+  msgNoCountryMatches: 'Ningún país coincide',
 };

@@ -14,8 +14,8 @@ describe('message catalogues', () => {
     }
   });
 
-  test('39 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(39);
+  test('40 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(40);
   });
 
   test.each([

@@ -42,4 +42,5 @@ export const pl: Messages = {
   msgContinent: 'kontynent',
   msgDistance: 'odległość',
   msgTapToGuess: 'Dotknij aby zgadnąć...',
+  msgNoCountryMatches: 'Brak pasujących krajów',
 };

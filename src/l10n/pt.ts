@@ -42,4 +42,5 @@ export const pt: Messages = {
   msgContinent: 'continente',
   msgDistance: 'distância',
   msgTapToGuess: 'Toque para adivinhar...',
+  msgNoCountryMatches: 'Nenhum país corresponde',
 };

@@ -43,4 +43,5 @@ export const ru: Messages = {
   msgContinent: 'континент',
   msgDistance: 'расстояние',
   msgTapToGuess: 'нажмите, чтобы угадать...',
+  msgNoCountryMatches: 'Нет подходящих стран',
 };

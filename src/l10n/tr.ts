@@ -42,4 +42,5 @@ export const tr: Messages = {
   msgContinent: 'Kıta',
   msgDistance: 'Mesafe',
   msgTapToGuess: 'Tahmin yapmak için dokunun...',
+  msgNoCountryMatches: 'Eşleşen ülke yok',
 };

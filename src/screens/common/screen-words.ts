@@ -8,6 +8,7 @@ export type ScreenWords = {
   readonly right: string;
   readonly wrong: string;
   readonly copied: string;
+  readonly pickCountry: string;
 };
 
 const words: Readonly<Record<LanguageCode, ScreenWords>> = {
@@ -17,6 +18,7 @@ const words: Readonly<Record<LanguageCode, ScreenWords>> = {
     right: 'richtig',
     wrong: 'falsch',
     copied: 'Kopiert',
+    pickCountry: 'Land auswählen',
   },
   en: {
     searchHint: 'Search',
@@ -24,6 +26,7 @@ const words: Readonly<Record<LanguageCode, ScreenWords>> = {
     right: 'right',
     wrong: 'wrong',
     copied: 'Copied',
+    pickCountry: 'Choose a country',
   },
   es: {
     searchHint: 'Buscar',
@@ -31,6 +34,7 @@ const words: Readonly<Record<LanguageCode, ScreenWords>> = {
     right: 'correcto',
     wrong: 'incorrecto',
     copied: 'Copiado',
+    pickCountry: 'Elige un país',
   },
   pl: {
     searchHint: 'Szukaj',
@@ -38,6 +42,7 @@ const words: Readonly<Record<LanguageCode, ScreenWords>> = {
     right: 'dobrze',
     wrong: 'źle',
     copied: 'Skopiowano',
+    pickCountry: 'Wybierz kraj',
   },
   pt: {
     searchHint: 'Pesquisar',
@@ -45,6 +50,7 @@ const words: Readonly<Record<LanguageCode, ScreenWords>> = {
     right: 'certo',
     wrong: 'errado',
     copied: 'Copiado',
+    pickCountry: 'Escolha um país',
   },
   ru: {
     searchHint: 'Поиск',
@@ -52,6 +58,7 @@ const words: Readonly<Record<LanguageCode, ScreenWords>> = {
     right: 'верно',
     wrong: 'неверно',
     copied: 'Скопировано',
+    pickCountry: 'Выберите страну',
   },
   tr: {
     searchHint: 'Ara',
@@ -59,6 +66,7 @@ const words: Readonly<Record<LanguageCode, ScreenWords>> = {
     right: 'doğru',
     wrong: 'yanlış',
     copied: 'Kopyalandı',
+    pickCountry: 'Bir ülke seçin',
   },
 };
 

@@ -6,6 +6,7 @@ import {
   Modal,
   Platform,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type TextStyle,
@@ -33,8 +34,10 @@ type CountryPickerProps = {
 export function CountryPicker({ visible, guesses, onGuessPicked, onClose }: CountryPickerProps) {
   const input = useRef<TextInput>(null);
   const isReduced = useReduceMotion();
+  const language = useHolder(useRegistry().locale).languageCode;
   return (
     <Modal
+      aria-label={screenWords(language).pickCountry}
       visible={visible}
       animationType={isReduced ? 'none' : 'fade'}
       statusBarTranslucent
@@ -108,6 +111,11 @@ function SearchPage({ input, guesses, onGuessPicked, onClose }: SearchPageProps)
         data={candidates}
         keyExtractor={(country) => country.name}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          <Text testID="picker-no-match" style={[textStyle, styles.noMatch]}>
+            {locale.messages.msgNoCountryMatches}
+          </Text>
+        }
         renderItem={({ item }) => (
           <List.Item
             testID="picker-row"
@@ -131,4 +139,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   field: { flex: 1, fontSize: 18, borderWidth: 0, paddingHorizontal: 4 },
   mirrored: { transform: [{ scaleX: -1 }] },
+  noMatch: { fontSize: 16, paddingHorizontal: 16, paddingVertical: 16 },
 });

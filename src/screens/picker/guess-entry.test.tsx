@@ -46,10 +46,13 @@ test('the list narrows with every character and Clear brings it all back', async
   ]);
   await fireEvent.changeText(field, 'an');
   expect(rowNames()).toEqual(['Canada', 'France', 'Japan']);
+  expect(screen.queryByTestId('picker-no-match')).toBeNull();
   await fireEvent.changeText(field, 'xyz');
   expect(rowNames()).toEqual([]);
+  expect(screen.getByTestId('picker-no-match')).toHaveTextContent('No country matches');
   await fireEvent.press(screen.getByLabelText('Clear'));
   expect(rowNames()).toHaveLength(10);
+  expect(screen.queryByTestId('picker-no-match')).toBeNull();
 });
 
 test('the search action shows the list and submits nothing', async () => {
@@ -80,15 +83,17 @@ test('Back closes without a guess, and the next opening starts empty again', asy
 });
 
 test.each([
-  ['de', 'Suchen'],
-  ['ru', 'Поиск'],
-  ['tr', 'Ara'],
+  ['de', 'Suchen', 'Kein passendes Land gefunden'],
+  ['ru', 'Поиск', 'Нет подходящих стран'],
+  ['tr', 'Ara', 'Eşleşen ülke yok'],
 ])(
   'in %s the search hint reads %s while the buttons keep their English words',
-  async (languageCode, hint) => {
+  async (languageCode, hint, noMatch) => {
     await openPicker([], jest.fn(), languageCode);
     expect(screen.getByPlaceholderText(hint)).toBeOnTheScreen();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(screen.getByLabelText('Clear')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByPlaceholderText(hint), 'qqq');
+    expect(screen.getByTestId('picker-no-match')).toHaveTextContent(noMatch);
   },
 );
