@@ -101,3 +101,29 @@ export async function lineCount(text: Locator): Promise<number> {
     return tops.size;
   });
 }
+
+// Notes every result toast the page puts into its document, from the page's first script on, so that a test
+// sees one that has come and gone as well as one still shown.
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { toastsSeen: seen });
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll(
+        '[data-testid="win-toast"], [data-testid="loss-toast"]',
+      )) {
+        const id = toast.getAttribute('data-testid') ?? '';
+        if (!seen.includes(id)) seen.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+// A toast stays 5 s; watching that long from the moment the board is drawn covers its whole life.
+export async function expectNoToastFor(page: Page, milliseconds = 5_500): Promise<void> {
+  const until = Date.now() + milliseconds;
+  do {
+    const seen = await page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+    expect(seen).toEqual([]);
+  } while (Date.now() < until);
+}

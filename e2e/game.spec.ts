@@ -8,6 +8,8 @@ import {
   iconGlyph,
   localNoon,
   localTimezone,
+  expectNoToastFor,
+  recordToasts,
   repeatableRandom,
   rowTexts,
   screenshotPath,
@@ -51,12 +53,13 @@ test('a Daily game lost in six, then reopened', async ({ page }) => {
   const rows = await rowTexts(page);
   expect(rows).toHaveLength(6);
 
+  // The end is announced right after the finished board's first frame: a reopened game must draw no toast
+  // at any moment of the toast's life after that.
+  await recordToasts(page);
   await page.reload();
   await expect(page.getByRole('button', { name: en.msgShare.toUpperCase() })).toBeVisible();
   await expectRows(page, rows);
-  // The end is announced right after the first frame; a reopened game must stay silent past that.
-  await page.waitForTimeout(1000);
-  await expect(page.getByTestId('loss-toast')).toHaveCount(0);
+  await expectNoToastFor(page);
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);

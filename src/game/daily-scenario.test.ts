@@ -152,6 +152,52 @@ describe('restarting the app', () => {
   });
 });
 
+describe('a finished game is final', () => {
+  test.each([
+    ['lost day, then the answer', 6, false],
+    ['won day, then a wrong guess', 2, true],
+  ])('a %s changes nothing, live or replayed from the store', async (_, wrong, wins) => {
+    const { game, scores } = await world.start();
+    const answer = answerOf(game);
+    const played = [...wrongGuesses(game, wrong), ...(wins ? [answer] : [])];
+    await play(game, played);
+    const finished = state(game);
+    const stored = records(scores);
+    const extra = wins ? wrongGuesses(game, wrong + 1)[wrong] : answer;
+
+    await game.guessByName(extra.name);
+    game.submitGuess(extra);
+    expect(state(game)).toEqual(finished);
+    expect(records(scores)).toEqual(stored);
+    expect(world.events).toHaveLength(1);
+    expect(world.sounds).toHaveLength(played.length);
+
+    // A damaged or hand-edited store that carries the extra record replays into the finished state.
+    await scores.put(day, [...stored, new GuessModel(extra.name, wins ? 10 : 0, 'classic')]);
+    world.events.length = 0;
+    const next = await world.start();
+    expect(state(next.game)).toEqual(finished);
+    expect(world.events).toEqual(wins ? [`day_win ${day} ${wrong + 1}`] : [`day_lose ${day}`]);
+    expect(records(next.scores)).toEqual(stored);
+  });
+});
+
+describe('loading a game day', () => {
+  test('observers see the day loaded only once its stored guesses are replayed', async () => {
+    const first = await world.start();
+    await play(first.game, [...wrongGuesses(first.game, 1), answerOf(first.game)]);
+
+    const seen: ReturnType<typeof state>[] = [];
+    const { game } = await world.start({
+      observe: (started) => started.subscribe(() => seen.push(state(started))),
+    });
+    const loaded = seen.filter((entry) => !entry.loading);
+    expect(loaded.length).toBeGreaterThan(0);
+    expect(loaded.every((entry) => entry.won && entry.guesses.length === 2)).toBe(true);
+    expect(state(game)).toMatchObject({ loading: false, won: true });
+  });
+});
+
 describe('the stored selection version', () => {
   const seeded = [new GuessModel('France', 40, 'classic'), new GuessModel('Japan', 30, 'classic')];
 

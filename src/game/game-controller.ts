@@ -83,7 +83,9 @@ export class GameController extends ChangeNotifier {
   }
 
   // A failed load keeps `loading` set and leaves the error for the home screen; the failure is recorded
-  // here and rethrown so that nothing after the load runs.
+  // here and rethrown so that nothing after the load runs. `loading` stays set until the day's guesses
+  // have been replayed too: a board drawn in between would take a finished day for a game in play and
+  // announce its end again.
   async loadDay(): Promise<void> {
     this.loading = true;
     this.loadError = undefined;
@@ -99,8 +101,6 @@ export class GameController extends ChangeNotifier {
       this.notify();
       throw error;
     }
-    this.loading = false;
-    this.notify();
   }
 
   // Records are replayed without intermediate writes, then written once: a stored list is never cut short
@@ -130,8 +130,11 @@ export class GameController extends ChangeNotifier {
     if (replayed > 0) this.saveDay();
   }
 
+  // A finished game is final: a damaged or edited store must not replay a seventh guess, or a guess after
+  // the win, into a different result.
   submitGuess(country: Country): void {
     const answer = this.requireAnswer();
+    if (this.gameOver) return;
     this.guesses.push(country);
     this.saveDay();
     const count = this.guesses.length;
@@ -166,7 +169,7 @@ export class GameController extends ChangeNotifier {
 
   async guessByName(name: string): Promise<void> {
     const country = findByName(this.catalogue, name);
-    if (!country) return;
+    if (!country || this.gameOver) return;
     this.submitGuess(country);
     const { sounds } = this.deps;
     await (country.name === this.requireAnswer().name ? sounds.playWin() : sounds.playLose());
@@ -195,8 +198,12 @@ export class GameController extends ChangeNotifier {
     } catch {
       return;
     }
-    await this.restoreDay();
-    this.notify();
+    try {
+      await this.restoreDay();
+    } finally {
+      this.loading = false;
+      this.notify();
+    }
   }
 
   private requireAnswer(): Country {

@@ -48,6 +48,8 @@ export type WorldOptions = {
   remote?: Record<string, string>;
   source?: CatalogueSource;
   random?: RandomSource;
+  // Called as soon as the controller exists, before its first load has finished.
+  observe?: (game: GameController) => void;
 };
 
 export class ScenarioWorld {
@@ -92,6 +94,7 @@ export class ScenarioWorld {
       },
       crash: { recordError: (error) => this.crashes.push(error) },
     });
+    options.observe?.(game);
     await game.ready;
     return { game, settings, scores };
   }

@@ -37,7 +37,9 @@ export class UnlimitedRound extends ChangeNotifier {
     this.notify();
   }
 
+  // As in the Daily game, a finished round is final.
   submitGuess(country: Country): void {
+    if (this.isOver) return;
     this.guesses.push(country);
     const count = this.guesses.length;
     const match = this.guesses.some((guess) => guess.name === this.answer.name);
@@ -50,7 +52,7 @@ export class UnlimitedRound extends ChangeNotifier {
 
   async guessByName(name: string): Promise<void> {
     const country = findByName(this.controller.catalogue, name);
-    if (!country) return;
+    if (!country || this.isOver) return;
     this.submitGuess(country);
     await (country.name === this.answer.name ? this.sounds.playWin() : this.sounds.playLose());
   }

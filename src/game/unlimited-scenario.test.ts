@@ -36,6 +36,12 @@ describe('an Unlimited round', () => {
     expect(world.events).toEqual([]);
     expect(scores.isEmpty).toBe(true);
     expect(game.guesses).toEqual([]);
+
+    // The finished round is final.
+    await round.guessByName('Kenya');
+    round.submitGuess(game.catalogue[0]);
+    expect([round.won, round.lost, round.guesses.length]).toEqual([true, false, 2]);
+    expect(world.sounds).toEqual(['lose', 'win']);
   });
 
   test('six wrong guesses lose, and the end counts once towards the next interstitial', async () => {

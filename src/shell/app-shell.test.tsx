@@ -84,3 +84,37 @@ test('a start without failures renders the first route inside the registry', asy
   expect(await screen.findByText('/onboarding de 10')).toBeTruthy();
   expect(released).toEqual(['released']);
 });
+
+describe('a root mounted again, as the router does after a reload on an inner page and a back', () => {
+  test('finds the started app with the same holders, and start-up does not run again', async () => {
+    const { boot, released } = fakeBoot([]);
+    const registries: unknown[] = [];
+    function Spy({ route }: { route: string }) {
+      registries.push(useRegistry());
+      return <Home route={route} />;
+    }
+    const first = await render(<AppShell boot={boot}>{(route) => <Spy route={route} />}</AppShell>);
+    expect(await screen.findByText('/onboarding de 10')).toBeTruthy();
+    await first.unmount();
+
+    await render(<AppShell boot={boot}>{(route) => <Spy route={route} />}</AppShell>);
+    expect(await screen.findByText('/onboarding de 10')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(new Set(registries).size).toBe(1);
+    expect(released).toEqual(['released']);
+  });
+
+  test('after a failure tries again from where it failed, without registering the codec twice', async () => {
+    const locked = new Error('The scores box is locked');
+    const { boot, recorded } = fakeBoot([locked, locked]);
+    const first = await render(<AppShell boot={boot}>{(route) => <Home route={route} />}</AppShell>);
+    expect(await screen.findByText(locked.message)).toBeTruthy();
+    await first.unmount();
+
+    await render(<AppShell boot={boot}>{(route) => <Home route={route} />}</AppShell>);
+    expect(await screen.findByText(locked.message)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('/onboarding de 10')).toBeTruthy();
+    expect(recorded).toEqual([locked, locked]);
+  });
+});

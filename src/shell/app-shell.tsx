@@ -1,16 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import type { AppServices } from './app-services';
 import type { HolderPorts } from './holders';
-import { createRegistry, HolderRegistryProvider, type Registry } from './registry';
-import {
-  runStartup,
-  type InitialRoute,
-  type OnceStep,
-  type StartupPlatform,
-  type StartupResult,
-} from './startup';
+import { processStart } from './process-start';
+import { HolderRegistryProvider } from './registry';
+import type { InitialRoute, StartupPlatform, StartupResult } from './startup';
 import { StartupFailureScreen } from './startup-failure-screen';
+import { useHolder } from './use-holder';
 
 import type { Box } from '@/storage';
 
@@ -22,11 +18,6 @@ export type AppBoot<TAdapter = unknown> = {
   ports?: HolderPorts;
 };
 
-type ShellState =
-  | { status: 'starting' }
-  | { status: 'failed'; message: string }
-  | { status: 'ready'; initialRoute: InitialRoute; registry: Registry };
-
 type Props = {
   boot: AppBoot;
   children: (initialRoute: InitialRoute) => ReactNode;
@@ -34,38 +25,14 @@ type Props = {
   placeholder?: ReactNode;
 };
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 // On the phones nothing is drawn while the sequence runs: the launch screen stays up until it has chosen the route.
 export function AppShell({ boot, children, placeholder = null }: Props) {
-  const [state, setState] = useState<ShellState>({ status: 'starting' });
-  const completed = useRef(new Set<OnceStep>());
-  const running = useRef(false);
+  const run = useHolder(processStart(boot));
+  useEffect(() => run.start(), [run]);
 
-  const start = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setState({ status: 'starting' });
-    runStartup(boot.platform, completed.current).then(
-      (result) => {
-        const registry = createRegistry(boot.services(result), boot.ports);
-        setState({ status: 'ready', initialRoute: result.initialRoute, registry });
-      },
-      (error: unknown) => {
-        running.current = false;
-        // Before the crash hooks exist nothing is reported, as for any early start-up error.
-        if (completed.current.has('crash')) boot.recordError(error);
-        void boot.platform.releaseLaunchScreen();
-        setState({ status: 'failed', message: messageOf(error) });
-      },
-    );
-  }, [boot]);
-
-  useEffect(start, [start]);
-
-  if (state.status === 'failed') return <StartupFailureScreen message={state.message} onRetry={start} />;
+  const { state } = run;
+  if (state.status === 'failed')
+    return <StartupFailureScreen message={state.message} onRetry={() => run.start()} />;
   if (state.status === 'starting') return placeholder;
   return (
     <HolderRegistryProvider registry={state.registry}>{children(state.initialRoute)}</HolderRegistryProvider>

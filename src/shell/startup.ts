@@ -35,7 +35,8 @@ export type StartupPlatform<TBox extends RouteFlags, TAdapter> = {
 export type StartupResult<TBox> = { initialRoute: InitialRoute; settings: TBox; scores: TBox };
 
 // Steps that set up something process-wide; a retry after a later failure must not repeat them.
-export type OnceStep = 'hold' | 'portrait' | 'cloud' | 'remote' | 'crash' | 'consent' | 'ads' | 'store';
+export type OnceStep =
+  'hold' | 'portrait' | 'cloud' | 'remote' | 'crash' | 'consent' | 'ads' | 'store' | 'codec';
 
 // Only the boolean true counts, and "eula_accepted" is read only for an onboarded player.
 export function chooseInitialRoute(settings: RouteFlags): InitialRoute {
@@ -69,10 +70,9 @@ export async function runStartup<TBox extends RouteFlags, TAdapter>(
   });
 
   const { store } = platform;
-  await once('store', async () => {
-    await store.init(platform.documentsDirectory());
-    store.registerAdapter(platform.guessModelAdapter);
-  });
+  await once('store', () => store.init(platform.documentsDirectory()));
+  // The store refuses a second codec under the same type id.
+  await once('codec', () => store.registerAdapter(platform.guessModelAdapter));
   let settings = await store.openBox('settings');
   const scores = await store.openBox('scores');
   if (!store.isBoxOpen('settings')) settings = await store.openBox('settings');

@@ -1,0 +1,68 @@
+import { ChangeNotifier } from '@/game/change-notifier';
+
+import type { AppBoot } from './app-shell';
+import { createRegistry, type Registry } from './registry';
+import { runStartup, type InitialRoute, type OnceStep } from './startup';
+
+export type StartState =
+  | { status: 'starting' }
+  | { status: 'failed'; message: string }
+  | { status: 'ready'; initialRoute: InitialRoute; registry: Registry };
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Start-up runs once per process, however often the router mounts the root again (a reload on an inner
+// page, then the browser's back): a new root finds the run where the last one left it. Retry goes on from
+// a failure without repeating what was set up process-wide.
+export class ProcessStart extends ChangeNotifier {
+  state: StartState = { status: 'starting' };
+  private readonly completed = new Set<OnceStep>();
+  private running = false;
+
+  constructor(private readonly boot: AppBoot) {
+    super();
+  }
+
+  start(): void {
+    if (this.running || this.state.status === 'ready') return;
+    this.running = true;
+    this.show({ status: 'starting' });
+    const { boot, completed } = this;
+    runStartup(boot.platform, completed)
+      .then((result) => ({
+        initialRoute: result.initialRoute,
+        registry: createRegistry(boot.services(result), boot.ports),
+      }))
+      .then(
+        ({ initialRoute, registry }) => {
+          this.running = false;
+          this.show({ status: 'ready', initialRoute, registry });
+        },
+        (error: unknown) => {
+          this.running = false;
+          // Before the crash hooks exist nothing is reported, as for any early start-up error.
+          if (completed.has('crash')) boot.recordError(error);
+          void boot.platform.releaseLaunchScreen();
+          this.show({ status: 'failed', message: messageOf(error) });
+        },
+      );
+  }
+
+  private show(state: StartState): void {
+    this.state = state;
+    this.notify();
+  }
+}
+
+const starts = new WeakMap<AppBoot, ProcessStart>();
+
+export function processStart(boot: AppBoot): ProcessStart {
+  let start = starts.get(boot);
+  if (!start) {
+    start = new ProcessStart(boot);
+    starts.set(boot, start);
+  }
+  return start;
+}
