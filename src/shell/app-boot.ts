@@ -19,7 +19,9 @@ let created: AppBoot<GuessModelAdapter> | undefined;
 // The app's one set of platform services, made on first use and kept for the process.
 export function appBoot(): AppBoot<GuessModelAdapter> {
   if (created) return created;
-  const store = new BoxStore(platformFileSystem);
+  const store = new BoxStore(platformFileSystem, {
+    reportError: (error) => crashReporter.recordError(error, { fatal: false }),
+  });
   const remoteConfig = new RemoteConfig(createRemoteConfigService());
   const sounds = createSoundPlayer(() =>
     store.isBoxOpen(settingsBoxName) ? store.box(settingsBoxName) : undefined,

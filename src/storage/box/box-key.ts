@@ -1,6 +1,6 @@
 import type { ByteReader } from './byte-reader';
 import type { ByteWriter } from './byte-writer';
-import { utf8Length } from './utf8';
+import { hasLoneSurrogate, utf8Length } from './utf8';
 
 /** Unsigned 32-bit integers or texts of at most 255 UTF-8 bytes. */
 export type BoxKey = number | string;
@@ -23,6 +23,8 @@ export function checkKey(key: unknown): asserts key is BoxKey {
   if (utf8Length(key) > maxTextKeyBytes) {
     throw new Error(`The key "${key.slice(0, 32)}..." is longer than ${maxTextKeyBytes} UTF-8 bytes.`);
   }
+  // Written as U+FFFD it would come back as another key, and two such keys as one.
+  if (hasLoneSurrogate(key)) throw new Error('Keys must not hold a lone surrogate: UTF-8 cannot carry it.');
 }
 
 /** Integer keys first, ascending; then text keys by UTF-16 code unit. */

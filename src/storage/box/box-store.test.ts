@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { nodeFileSystem } from '../files/node';
 import { GuessModelAdapter } from '../guess-model';
+import { FaultyFileSystem } from '../testing/faulty-file-system';
 import { MemoryFileSystem } from '../testing/memory-file-system';
 import { openTestStore } from '../testing/store-harness';
 import { BoxStore } from './box-store';
@@ -60,12 +61,24 @@ test.each([
 });
 
 test('a failed open can be retried', async () => {
-  const fileSystem = new MemoryFileSystem();
+  const fileSystem = new FaultyFileSystem(new MemoryFileSystem());
   const { store } = await openTestStore(fileSystem);
   fileSystem.inject({ operation: 'readFile' });
   await expect(store.openBox('scores')).rejects.toThrow('Injected');
   expect(store.isBoxOpen('scores')).toBe(false);
   await expect(store.openBox('scores')).resolves.toBeDefined();
+});
+
+test('closing while a box is being opened waits for the open, then closes the box and frees its lock', async () => {
+  const fileSystem = new MemoryFileSystem();
+  const first = await openTestStore(fileSystem);
+  const opening = first.store.openBox('settings');
+  await first.store.close();
+  const box = await opening;
+  expect(first.store.isBoxOpen('settings')).toBe(false);
+  await expect(box.put('theme', 1)).rejects.toThrow('closed');
+  const second = await openTestStore(fileSystem);
+  await expect(second.store.openBox('settings')).resolves.toBeDefined();
 });
 
 describe('on disk', () => {

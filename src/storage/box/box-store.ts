@@ -8,6 +8,8 @@ import { TypeRegistry } from './type-registry';
 export type BoxStoreOptions = {
   /** Where the diagnostic lines go ("Recovering corrupted box.", "Restoring compacted file."). */
   readonly log?: Log;
+  /** Failures no write reports: a compaction that did not finish, a box that had to shut itself. */
+  readonly reportError?: (error: unknown) => void;
 };
 
 /** The named stores of one directory, with the record codecs they share. */
@@ -17,12 +19,14 @@ export class BoxStore {
   private readonly open = new Map<string, Box>();
   private readonly opening = new Map<string, Promise<Box>>();
   private readonly log: Log;
+  private readonly reportError: (error: unknown) => void;
 
   constructor(
     private readonly fileSystem: FileSystem,
     options: BoxStoreOptions = {},
   ) {
     this.log = options.log ?? ((line) => console.log(line));
+    this.reportError = options.reportError ?? ((error) => console.warn(error));
   }
 
   /** `directory` is what the platform reports as its documents directory, null when it has none. */
@@ -52,6 +56,12 @@ export class BoxStore {
       directory,
       registry: this.registry,
       log: this.log,
+      host: {
+        reportError: this.reportError,
+        forget: (failed) => {
+          if (this.open.get(key) === failed) this.open.delete(key);
+        },
+      },
     })
       .then((box) => {
         this.open.set(key, box);
@@ -72,8 +82,12 @@ export class BoxStore {
     return box;
   }
 
-  /** Waits for pending writes and releases every lock; the app itself never closes its stores. */
+  /**
+   * Waits for opens under way and for pending writes, and releases every lock; the app itself never closes
+   * its stores.
+   */
   async close(): Promise<void> {
+    await Promise.allSettled([...this.opening.values()]);
     const boxes = [...this.open.values()];
     this.open.clear();
     await Promise.all(boxes.map((box) => box.close()));

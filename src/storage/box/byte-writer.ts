@@ -1,4 +1,4 @@
-import { encodeUtf8Into, utf8Length } from './utf8';
+import { encodeUtf8Into, hasLoneSurrogate, utf8Length } from './utf8';
 
 const initialCapacity = 4096;
 
@@ -7,6 +7,8 @@ export class ByteWriter {
   private bytes = new Uint8Array(initialCapacity);
   private view = new DataView(this.bytes.buffer);
   length = 0;
+  /** Set once a lone surrogate was written as U+FFFD: the bytes then read back as another text. */
+  replacedSurrogates = false;
 
   writeByte(value: number): void {
     this.reserve(1);
@@ -41,7 +43,9 @@ export class ByteWriter {
   /** `size` is `utf8Length(text)`, computed by the caller that also writes it. */
   writeUtf8(text: string, size: number): void {
     this.reserve(size);
-    this.length = encodeUtf8Into(text, this.bytes, this.length);
+    const end = encodeUtf8Into(text, this.bytes, this.length);
+    if (end - this.length !== text.length && hasLoneSurrogate(text)) this.replacedSurrogates = true;
+    this.length = end;
   }
 
   setUint32At(offset: number, value: number): void {

@@ -1,17 +1,19 @@
+import type { FileSystem } from '../files/file-system';
 import type { Frame } from './frame';
-import { MemoryFileSystem, type Fault } from '../testing/memory-file-system';
+import { FaultyFileSystem, type Fault } from '../testing/faulty-file-system';
+import { MemoryFileSystem } from '../testing/memory-file-system';
 import { encodeFrames, frameBounds, openTestStore } from '../testing/store-harness';
 
 const dataFile = '/store/scores.box';
 const days = Array.from({ length: 10 }, (_, i) => `2024-03-${String(i + 1).padStart(2, '0')}`);
 
 /** Ten live days, then `repeats` more puts of the first one. */
-async function rewriteOneDay(fileSystem: MemoryFileSystem, repeats: number) {
-  const { store } = await openTestStore(fileSystem);
+async function rewriteOneDay(fileSystem: FileSystem, repeats: number) {
+  const { store, errors } = await openTestStore(fileSystem);
   const scores = await store.openBox('scores');
   for (const day of days) await scores.put(day, day);
   for (let i = 1; i <= repeats; i++) await scores.put(days[0], i);
-  return scores;
+  return Object.assign(scores, { errors });
 }
 
 function expectedMap(firstDay: unknown): Map<string, unknown> {
@@ -84,11 +86,14 @@ test.each<[string, Fault | undefined, string[]]>([
   ['after the rename', undefined, []],
 ])('a crash during compaction %s reopens with every live entry', async (_, fault, lines) => {
   const fileSystem = new MemoryFileSystem();
-  const scores = await rewriteOneDay(fileSystem, 60);
-  if (fault) fileSystem.inject(fault);
-  const compacting = scores.put(days[0], 'last');
-  if (fault) await expect(compacting).rejects.toThrow('Injected');
-  else await compacting;
+  const faults = new FaultyFileSystem(fileSystem);
+  const scores = await rewriteOneDay(faults, 60);
+  if (fault) faults.inject({ timing: fault.destinationRemoved ? 'halfway' : 'before', ...fault });
+  // The put is stored before the compaction starts, so it succeeds whatever becomes of the compaction.
+  await scores.put(days[0], 'last');
+  await scores.close();
+  // After a crash the box cannot read its file again either, and says so too.
+  expect(scores.errors.map(String).slice(0, 1)).toEqual(fault ? [expect.stringContaining('Injected')] : []);
 
   const reopened = await openTestStore(fileSystem.restart());
   expect((await reopened.store.openBox('scores')).toMap()).toEqual(expectedMap('last'));
@@ -96,7 +101,7 @@ test.each<[string, Fault | undefined, string[]]>([
   expect(fileSystem.files.has('/store/scores.boxc')).toBe(false);
 });
 
-test('a data file shorter than its frames fails the compaction and is kept', async () => {
+test('a data file shorter than its frames fails the compaction and is kept; the put itself succeeds', async () => {
   const fileSystem = new MemoryFileSystem();
   const scores = await rewriteOneDay(fileSystem, 59);
   const bytes = fileSystem.file(dataFile);
@@ -104,7 +109,34 @@ test('a data file shorter than its frames fails the compaction and is kept', asy
   fileSystem.files.set(dataFile, bytes.subarray(0, lastFrame.start));
   await scores.put(days[1], 'changed');
   const shortened = fileSystem.file(dataFile);
-  await expect(scores.put(days[2], 'changed')).rejects.toThrow('Could not compact box: Unexpected EOF.');
+  await scores.put(days[2], 'changed');
+  await scores.close();
+  expect(scores.errors.map(String)).toEqual(['Error: Could not compact box: Unexpected EOF.']);
   expect(fileSystem.file(dataFile).length).toBeGreaterThan(shortened.length);
   expect(fileSystem.calls.some((call) => call.operation === 'rename')).toBe(false);
 });
+
+test.each([
+  ['has copied the compacted file over the data file but kept the source', false],
+  ['has removed the data file and moved nothing', true],
+])(
+  'after a rename that failed when it %s, later writes and a reopen find every key',
+  async (_, destinationRemoved) => {
+    const fileSystem = new MemoryFileSystem();
+    const faults = new FaultyFileSystem(fileSystem);
+    const scores = await rewriteOneDay(faults, 60);
+    faults.inject({ operation: 'rename', timing: 'halfway', destinationRemoved });
+    await scores.put(days[0], 'last');
+    // Each of these would compact again: from stale offsets it would copy the wrong bytes.
+    for (const [i, day] of days.entries()) await scores.put(day, `again ${i}`);
+    await scores.put('2024-04-01', 'new');
+    const expected = new Map<string, unknown>([
+      ...days.map((day, i): [string, unknown] => [day, `again ${i}`]),
+      ['2024-04-01', 'new'],
+    ]);
+    expect(scores.toMap()).toEqual(expected);
+    const { store } = await openTestStore(fileSystem.restart());
+    expect((await store.openBox('scores')).toMap()).toEqual(expected);
+    expect(scores.errors.map(String)).toEqual([expect.stringContaining('Injected rename fault')]);
+  },
+);

@@ -2,8 +2,8 @@ import { compareKeys, type BoxKey } from './box-key';
 
 /** The decoded values of a box with their keys kept in store order. */
 export class KeyIndex {
-  private readonly values = new Map<BoxKey, unknown>();
-  private readonly sorted: BoxKey[] = [];
+  private values = new Map<BoxKey, unknown>();
+  private sorted: BoxKey[] = [];
 
   get size(): number {
     return this.values.size;
@@ -15,6 +15,12 @@ export class KeyIndex {
 
   get(key: BoxKey): unknown {
     return this.values.get(key);
+  }
+
+  /** Takes over a replayed file's values; one sort, whatever order the keys were written in. */
+  replace(values: Map<BoxKey, unknown>): void {
+    this.values = values;
+    this.sorted = [...values.keys()].sort(compareKeys);
   }
 
   set(key: BoxKey, value: unknown): void {
@@ -42,7 +48,7 @@ export class KeyIndex {
 
   private insertKey(key: BoxKey): void {
     const last = this.sorted[this.sorted.length - 1];
-    // Day keys arrive in ascending order, so replay and daily writes take the cheap path.
+    // Day keys arrive in ascending order, so daily writes take the cheap path.
     if (last === undefined || compareKeys(last, key) < 0) this.sorted.push(key);
     else this.sorted.splice(this.position(key), 0, key);
   }

@@ -1,7 +1,7 @@
 import type { FileSystem } from '../files/file-system';
-import { Box } from './box';
-import { boxFiles, cutDataFile, prepareDataFile, type Log } from './box-files';
-import { readFrames } from './frame';
+import { Box, type BoxHost } from './box';
+import { boxFiles, type Log } from './box-files';
+import type { BoxKey } from './box-key';
 import { FrameLog } from './frame-log';
 import { KeyIndex } from './key-index';
 import type { TypeRegistry } from './type-registry';
@@ -11,6 +11,7 @@ type OpenContext = {
   readonly directory: string;
   readonly registry: TypeRegistry;
   readonly log: Log;
+  readonly host: Omit<BoxHost, 'releaseLock'>;
 };
 
 /**
@@ -19,26 +20,17 @@ type OpenContext = {
  */
 export async function openBoxFiles(
   name: string,
-  { fileSystem, directory, registry, log }: OpenContext,
+  { fileSystem, directory, registry, log, host }: OpenContext,
 ): Promise<Box> {
   const files = boxFiles(directory, name);
   const lock = await fileSystem.lock(files.lock);
   try {
-    await prepareDataFile(fileSystem, files, log);
-    const bytes = await fileSystem.readFile(files.data);
+    const frameLog = new FrameLog(fileSystem, files, registry, log);
+    const values = new Map<BoxKey, unknown>();
+    await frameLog.load(values);
     const index = new KeyIndex();
-    const frameLog = new FrameLog(fileSystem, files);
-    const end = readFrames(bytes, registry, (key, deleted, value, offset, length) => {
-      frameLog.record(key, deleted, offset, length);
-      if (deleted) index.delete(key);
-      else index.set(key, value);
-    });
-    if (end < bytes.length) {
-      log('Recovering corrupted box.');
-      await cutDataFile(fileSystem, files, end);
-    }
-    frameLog.setEnd(end);
-    return new Box(name, index, frameLog, registry, () => lock.release());
+    index.replace(values);
+    return new Box(name, index, frameLog, registry, { ...host, releaseLock: () => lock.release() });
   } catch (error) {
     await lock.release();
     throw error;

@@ -1,4 +1,5 @@
 import type { FileSystem } from '../files/file-system';
+import { FaultyFileSystem, type Fault } from '../testing/faulty-file-system';
 import { MemoryFileSystem } from '../testing/memory-file-system';
 import { frameBounds, openTestStore } from '../testing/store-harness';
 
@@ -38,10 +39,11 @@ test.each([
   ['a failed append that left one whole frame of its two', 24],
 ])('%s restores memory, and the next append starts at the old position', async (_, landedBytes) => {
   const fileSystem = new MemoryFileSystem();
-  const settings = await openSettings(fileSystem);
+  const faults = new FaultyFileSystem(fileSystem);
+  const settings = await openSettings(faults);
   await settings.put('theme', 1);
   const before = fileSystem.file(dataFile);
-  fileSystem.inject({ operation: 'append', landedBytes });
+  faults.inject({ operation: 'append', timing: 'halfway', landedBytes });
   await expect(settings.putAll({ theme: 2, locale: 'de' })).rejects.toThrow('Injected append fault');
   expect(settings.toMap()).toEqual(new Map([['theme', 1]]));
   expect(fileSystem.file(dataFile)).toEqual(before);
@@ -57,10 +59,11 @@ test.each([
 
 test('part of a failed append that could not be cut at once is cut before the next append', async () => {
   const fileSystem = new MemoryFileSystem();
-  const settings = await openSettings(fileSystem);
+  const faults = new FaultyFileSystem(fileSystem);
+  const settings = await openSettings(faults);
   await settings.put('theme', 1);
-  // The first 23 bytes are the whole "locale" frame: replayed later, it would bring back a failed write.
-  fileSystem.inject({ operation: 'append', landedBytes: 23 }, { operation: 'truncate' });
+  // Torn bytes left after the last frame would hide every later frame from a reopen.
+  faults.inject({ operation: 'append', timing: 'halfway', landedBytes: 7 }, { operation: 'truncate' });
   await expect(settings.putAll({ locale: 'de', onboarded: true })).rejects.toThrow('Injected append fault');
   await settings.put('sounds_enabled', true);
   expect(await reopenedMap(fileSystem)).toEqual(
@@ -73,23 +76,24 @@ test('part of a failed append that could not be cut at once is cut before the ne
 
 test('a failed write keeps a later write of its key; a failing later write restores the older value', async () => {
   const fileSystem = new MemoryFileSystem();
-  const settings = await openSettings(fileSystem);
+  const faults = new FaultyFileSystem(fileSystem);
+  const settings = await openSettings(faults);
   await settings.put('theme', 1);
-  fileSystem.inject({ operation: 'append' });
+  faults.inject({ operation: 'append' });
   const first = settings.put('theme', 2);
   const second = settings.put('theme', 3);
   await expect(first).rejects.toThrow();
   await second;
   expect(settings.get('theme')).toBe(3);
 
-  fileSystem.inject({ operation: 'append', call: 2 });
+  faults.inject({ operation: 'append', call: 2 });
   const third = settings.put('theme', 4);
   const fourth = settings.put('theme', 5);
   await third;
   await expect(fourth).rejects.toThrow();
   expect(settings.get('theme')).toBe(4);
 
-  fileSystem.inject({ operation: 'append' });
+  faults.inject({ operation: 'append' });
   const fifth = settings.put('locale', 'es');
   const sixth = settings.put('locale', 'tr');
   await expect(fifth).rejects.toThrow();
@@ -220,4 +224,58 @@ test('length, emptiness and membership follow puts and deletes', async () => {
     settings.containsKey('theme'),
     settings.containsKey('locale'),
   ]).toEqual([1, false, false, true]);
+});
+
+describe('an append that fails and cannot be cut back', () => {
+  const batch = { '2024-03-01': 'one', '2024-03-02': 'two', '2024-03-03': 'three' };
+
+  async function failingBatch(fault: Fault) {
+    const fileSystem = new MemoryFileSystem();
+    const faults = new FaultyFileSystem(fileSystem);
+    const { store } = await openTestStore(faults);
+    const scores = await store.openBox('scores');
+    await scores.put('2024-02-29', 'before');
+    faults.inject(fault, { operation: 'truncate' });
+    const outcome = await scores.putAll(batch).then(
+      () => 'stored',
+      (error: Error) => error.message,
+    );
+    const reopened = await openTestStore(fileSystem.restart());
+    return {
+      outcome,
+      inMemory: scores.toMap(),
+      reopened: (await reopened.store.openBox('scores')).toMap(),
+      store,
+    };
+  }
+
+  test('is reported as stored when all of its bytes landed', async () => {
+    const { outcome, inMemory, reopened } = await failingBatch({ operation: 'append', timing: 'after' });
+    expect(outcome).toBe('stored');
+    expect(reopened).toEqual(inMemory);
+    expect(reopened.get('2024-03-03')).toBe('three');
+  });
+
+  test('is reported as failed and never read back when no frame of it is whole', async () => {
+    const { outcome, inMemory, reopened } = await failingBatch({
+      operation: 'append',
+      timing: 'halfway',
+      landedBytes: 20,
+    });
+    expect(outcome).toContain('Injected append fault');
+    expect(reopened).toEqual(new Map([['2024-02-29', 'before']]));
+    expect(inMemory).toEqual(reopened);
+  });
+
+  test('with some of its frames whole shuts the box, which shows what the file holds', async () => {
+    const { outcome, inMemory, reopened, store } = await failingBatch({
+      operation: 'append',
+      timing: 'halfway',
+    });
+    expect(outcome).toContain('was closed: a failed write could not be undone');
+    expect(inMemory).toEqual(reopened);
+    expect(store.isBoxOpen('scores')).toBe(false);
+    // The store opens the file afresh: its recovery decides what the batch left.
+    expect((await store.openBox('scores')).toMap()).toEqual(reopened);
+  });
 });

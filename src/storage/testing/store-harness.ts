@@ -6,13 +6,17 @@ import { ValueWriter } from '../box/value-writer';
 import type { FileSystem } from '../files/file-system';
 import { GuessModelAdapter } from '../guess-model';
 
-/** A store with the app's record codec, its diagnostic lines collected instead of printed. */
+/** A store with the app's record codec, its diagnostic lines and reported errors collected. */
 export async function openTestStore(fileSystem: FileSystem, directory = '/store') {
   const lines: string[] = [];
-  const store = new BoxStore(fileSystem, { log: (line) => lines.push(line) });
+  const errors: unknown[] = [];
+  const store = new BoxStore(fileSystem, {
+    log: (line) => lines.push(line),
+    reportError: (error) => errors.push(error),
+  });
   store.registerAdapter(new GuessModelAdapter());
   await store.init(directory);
-  return { store, lines };
+  return { store, lines, errors };
 }
 
 /** "18 00 ff" → bytes. */
