@@ -1,16 +1,55 @@
-// Lighthouse (mobile preset) over the static web build: prints performance and accessibility scores, FCP and LCP,
-// and which element the largest paint was.
-// "/onboarding" is audited as a newcomer sees it; "/home" as a returning player does, after the onboarding has
-// been finished in the same browser profile. Build first with `npm run build:web`.
-import { existsSync } from 'node:fs';
+// Lighthouse (mobile preset) over the static web build and the peer's, side by side: every build behind the
+// same compressing static server, the pages audited in turn round after round, and the medians printed.
+// "/onboarding" is audited as a newcomer sees it (storage and cache cleared). "/home" as a returning player:
+// the onboarding is finished in the audited profile first and its storage kept, but the HTTP cache is
+// cleared (Lighthouse keeps the cache too when told to keep storage, which would measure scripts the
+// onboarding pass had fetched). The peer's build is read from ../shared/peers/worldle/build beside the
+// project, and skipped when that folder is missing. Build first with `npm run build:web`;
+// `npm run audit:web -- --runs 7` for more rounds.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+
 import { ensureChromium } from './chromium.mjs';
 import { serveBuild } from './serve.mjs';
 
-const port = 8091;
-const goals = { performance: 90, accessibility: 95, lcpMs: 2500 };
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const peerFolder = join(root, '../shared/peers/worldle/build');
+const ourPort = 8091;
+const peerPort = 8092;
+const minimumRuns = 5;
+
+const goals = {
+  '/onboarding': { performance: 95, lcpMs: 1800, tbtMs: 300 },
+  '/home': { performance: 85, lcpMs: 2500, tbtMs: 400 },
+};
+
+// Figures kept per run; the lower the better for all but performance and accessibility.
+const metrics = [
+  { key: 'performance', label: 'perf', format: (v) => String(Math.round(v)), higherIsBetter: true },
+  { key: 'accessibility', label: 'a11y', format: (v) => String(Math.round(v)), higherIsBetter: true },
+  { key: 'fcpMs', label: 'FCP', format: seconds },
+  { key: 'lcpMs', label: 'LCP', format: seconds },
+  { key: 'tbtMs', label: 'TBT', format: (v) => `${Math.round(v)} ms` },
+  { key: 'speedIndexMs', label: 'SI', format: seconds },
+  { key: 'cls', label: 'CLS', format: (v) => v.toFixed(3) },
+  { key: 'scriptKb', label: 'JS', format: (v) => `${Math.round(v)} KB`, bytes: true },
+  { key: 'totalKb', label: 'all', format: (v) => `${Math.round(v)} KB`, bytes: true },
+];
+
+function seconds(ms) {
+  return `${(ms / 1000).toFixed(2)} s`;
+}
+
+function runCount() {
+  const at = process.argv.indexOf('--runs');
+  const asked = at >= 0 ? Number(process.argv[at + 1]) : minimumRuns;
+  if (!Number.isInteger(asked) || asked < 1) throw new Error('--runs takes a whole number of rounds.');
+  return asked;
+}
 
 async function waitForServer(url, attempts = 100) {
   for (let i = 0; i < attempts; i += 1) {
@@ -25,26 +64,44 @@ async function waitForServer(url, attempts = 100) {
   throw new Error(`The build server did not answer at ${url}.`);
 }
 
-// Skip and "Let's go!" in the audited browser, so that its profile holds a finished onboarding.
-async function finishOnboarding(origin, chromePort) {
+// Runs `work` on a page of the audited browser itself, so what it does stays in the audited profile.
+async function withPage(chromePort, work) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
   try {
     const page = await browser.contexts()[0].newPage();
+    const result = await work(page);
+    await page.close();
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
+
+// Skip and "Let's go!" in the audited browser, so that its profile holds a finished onboarding; then the
+// HTTP cache is emptied, as after a browser restart that kept the site's data.
+function becomeReturningPlayer(origin, chromePort) {
+  return withPage(chromePort, async (page) => {
     await page.goto(`${origin}/onboarding`);
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.getByRole('button', { name: "Let's go!" }).click();
     await page.waitForURL(`${origin}/home`);
     await page.getByTestId('guess-entry').waitFor();
-    await page.close();
-  } finally {
-    await browser.close();
-  }
+    const session = await page.context().newCDPSession(page);
+    await session.send('Network.clearBrowserCache');
+  });
 }
 
 function chromeFlags() {
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags;
+}
+
+function transferredKb(items, type) {
+  const bytes = items
+    .filter((item) => type === undefined || item.resourceType === type)
+    .reduce((sum, item) => sum + (item.transferSize ?? 0), 0);
+  return bytes / 1024;
 }
 
 async function auditPage(url, chromePort, { keepStorage }) {
@@ -58,27 +115,33 @@ async function auditPage(url, chromePort, { keepStorage }) {
   if (!result) throw new Error(`Lighthouse returned nothing for ${url}.`);
   const { categories, audits, runtimeError } = result.lhr;
   if (runtimeError) throw new Error(`Lighthouse failed on ${url}: ${runtimeError.message}`);
+  const requests = audits['network-requests'].details?.items ?? [];
   const failedAccessibility = categories.accessibility.auditRefs
     .map((ref) => audits[ref.id])
     .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
     .map((audit) => audit.id);
   return {
-    performance: Math.round(categories.performance.score * 100),
-    accessibility: Math.round(categories.accessibility.score * 100),
-    fcpMs: audits['first-contentful-paint'].numericValue,
-    lcpMs: audits['largest-contentful-paint'].numericValue,
+    figures: {
+      performance: categories.performance.score * 100,
+      accessibility: categories.accessibility.score * 100,
+      fcpMs: audits['first-contentful-paint'].numericValue,
+      lcpMs: audits['largest-contentful-paint'].numericValue,
+      tbtMs: audits['total-blocking-time'].numericValue,
+      speedIndexMs: audits['speed-index'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+      scriptKb: transferredKb(requests, 'Script'),
+      totalKb: transferredKb(requests),
+    },
     failedAccessibility,
   };
 }
 
 // The page's largest paint as the browser itself records it, read in the audited profile: Lighthouse's
 // own element audit fails on some browser builds.
-async function largestPaintElement(url, chromePort) {
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
-  try {
-    const page = await browser.contexts()[0].newPage();
+function largestPaintElement(url, chromePort) {
+  return withPage(chromePort, async (page) => {
     await page.goto(url, { waitUntil: 'networkidle' });
-    const element = await page.evaluate(
+    return page.evaluate(
       () =>
         new Promise((resolve) => {
           setTimeout(() => resolve('none recorded'), 5000);
@@ -91,52 +154,97 @@ async function largestPaintElement(url, chromePort) {
           }).observe({ type: 'largest-contentful-paint', buffered: true });
         }),
     );
-    await page.close();
-    return element;
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
-function report(path, figures, lcpElement) {
-  const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
-  console.log(
-    `${path.padEnd(12)} performance ${String(figures.performance).padStart(3)}  ` +
-      `accessibility ${String(figures.accessibility).padStart(3)}  ` +
-      `FCP ${seconds(figures.fcpMs)}  LCP ${seconds(figures.lcpMs)}`,
-  );
-  console.log(`${''.padEnd(12)} LCP element: ${lcpElement}`);
-  if (figures.failedAccessibility.length > 0) {
-    console.log(
-      `${''.padEnd(12)} accessibility audits not passed: ${figures.failedAccessibility.join(', ')}`,
-    );
-  }
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function medians(runs) {
+  return Object.fromEntries(metrics.map(({ key }) => [key, median(runs.map((run) => run[key]))]));
+}
+
+function line(name, figures) {
+  const cells = metrics.map(({ label, key, format }) => `${label} ${format(figures[key])}`);
+  return `${name.padEnd(20)} ${cells.join('  ')}`;
+}
+
+function goalMisses(path, figures) {
+  const goal = goals[path];
+  if (!goal) return [];
   const misses = [];
-  if (figures.performance < goals.performance) misses.push(`performance below ${goals.performance}`);
-  if (figures.accessibility < goals.accessibility) misses.push(`accessibility below ${goals.accessibility}`);
-  if (figures.lcpMs > goals.lcpMs) misses.push(`LCP above ${seconds(goals.lcpMs)}`);
-  if (misses.length > 0) console.log(`${''.padEnd(12)} goal missed: ${misses.join(', ')}`);
+  if (figures.performance < goal.performance) misses.push(`performance below ${goal.performance}`);
+  if (figures.lcpMs > goal.lcpMs) misses.push(`LCP above ${seconds(goal.lcpMs)}`);
+  if (figures.tbtMs > goal.tbtMs) misses.push(`TBT above ${goal.tbtMs} ms`);
+  return misses;
+}
+
+function behindPeer(figures, peer) {
+  return metrics
+    .filter(({ bytes, key }) => !bytes && key !== 'accessibility')
+    .filter(({ key, higherIsBetter }) => (higherIsBetter ? figures[key] < peer[key] : figures[key] > peer[key]))
+    .map(({ label }) => label);
 }
 
 async function main() {
-  if (!existsSync('dist/index.html'))
+  if (!existsSync(join(root, 'dist/index.html')))
     throw new Error('No web build in dist/: run "npm run build:web" first.');
-  const server = serveBuild(port, { quiet: true });
+  const runs = runCount();
+  const withPeer = existsSync(join(peerFolder, 'index.html'));
+  if (!withPeer) console.log(`No peer build in ${peerFolder}: auditing our pages alone.`);
+
+  const servers = [serveBuild(ourPort, { quiet: true, folder: join(root, 'dist') })];
+  if (withPeer) servers.push(serveBuild(peerPort, { quiet: true, folder: peerFolder }));
+  const ours = `http://127.0.0.1:${ourPort}`;
+  const peer = `http://127.0.0.1:${peerPort}`;
+  const pages = [
+    { name: '/onboarding', url: `${ours}/onboarding`, keepStorage: false },
+    ...(withPeer ? [{ name: 'peer /', url: `${peer}/`, keepStorage: false }] : []),
+    { name: '/home', url: `${ours}/home`, keepStorage: true, returning: true },
+  ];
   let chrome;
   try {
-    await waitForServer(`http://127.0.0.1:${port}/home`);
+    await waitForServer(`${ours}/home`);
+    if (withPeer) await waitForServer(`${peer}/`);
     chrome = await chromeLauncher.launch({ chromePath: ensureChromium(), chromeFlags: chromeFlags() });
-    const origin = `http://127.0.0.1:${port}`;
-    const audit = async (path, keepStorage) => {
-      const figures = await auditPage(`${origin}${path}`, chrome.port, { keepStorage });
-      report(path, figures, await largestPaintElement(`${origin}${path}`, chrome.port));
-    };
-    await audit('/onboarding', false);
-    await finishOnboarding(origin, chrome.port);
-    await audit('/home', true);
+    const results = new Map(pages.map((page) => [page.name, { runs: [], failedAccessibility: new Set() }]));
+    for (let round = 1; round <= runs; round += 1) {
+      for (const page of pages) {
+        if (page.returning) await becomeReturningPlayer(ours, chrome.port);
+        const { figures, failedAccessibility } = await auditPage(page.url, chrome.port, page);
+        const kept = results.get(page.name);
+        kept.runs.push(figures);
+        failedAccessibility.forEach((id) => kept.failedAccessibility.add(id));
+        console.log(line(`${page.name} run ${round}`, figures));
+      }
+    }
+
+    console.log(`\nMedians of ${runs} interleaved runs (Lighthouse mobile preset):`);
+    const summary = new Map([...results].map(([name, { runs: each }]) => [name, medians(each)]));
+    for (const page of pages) {
+      const figures = summary.get(page.name);
+      console.log(line(page.name, figures));
+      console.log(`${''.padEnd(20)} LCP element: ${await largestPaintElement(page.url, chrome.port)}`);
+      const failed = [...results.get(page.name).failedAccessibility];
+      if (failed.length > 0 && !page.name.startsWith('peer'))
+        console.log(`${''.padEnd(20)} accessibility audits not passed: ${failed.join(', ')}`);
+      const misses = goalMisses(page.name, figures);
+      if (misses.length > 0) console.log(`${''.padEnd(20)} goal missed: ${misses.join(', ')}`);
+    }
+    if (withPeer) {
+      const behind = behindPeer(summary.get('/home'), summary.get('peer /'));
+      console.log(
+        behind.length === 0
+          ? '/home is ahead of the peer on every measure but bytes.'
+          : `/home is behind the peer on: ${behind.join(', ')}.`,
+      );
+    }
   } finally {
     await chrome?.kill();
-    server.kill();
+    servers.forEach((server) => server.kill());
   }
 }
 

@@ -1,11 +1,10 @@
 // Web: the browser's preferred languages, with its `languagechange` event.
-import { getLocales } from 'expo-localization';
-
 import type { DeviceLocales } from '../locale-controller';
+import { browserLocales } from './browser-locales';
 import { firstDeviceLocale } from './first-device-locale';
 
 export const deviceLocales: DeviceLocales = {
-  current: () => firstDeviceLocale(getLocales()),
+  current: () => firstDeviceLocale(browserLocales()),
   subscribe(onChange) {
     if (typeof window === 'undefined') return () => {};
     window.addEventListener('languagechange', onChange);

@@ -1,6 +1,6 @@
 import type { Locale } from '@/l10n';
 
-type PlatformLocale = { languageCode: string | null; regionCode: string | null };
+export type PlatformLocale = { languageCode: string | null; regionCode: string | null };
 
 export function firstDeviceLocale(locales: readonly PlatformLocale[]): Locale | undefined {
   const first = locales[0];
