@@ -1,31 +1,11 @@
+import { emojiTable } from './emoji-table';
+import { maxAttempts } from './max-attempts';
 import type { RemoteLinks, RemoteValue } from './types';
 
 export const defaultDisabledFlags = ['BV', 'HM', 'MF', 'SJ', 'UM'] as const;
 
 // Written out, not generated, because the service compares this exact text.
 const disabledFlagsText = '["BV", "HM", "MF", "SJ", "UM"]';
-
-const emojis = {
-  UP: '\u{2B06}\u{FE0F}',
-  DOWN: '\u{2B07}\u{FE0F}',
-  CORRECT: '\u{2705}',
-  INCORRECT: '\u{274C}',
-  LIGHT: '\u{2600}\u{FE0F}',
-  DARK: '\u{1F319}',
-  HEART: '\u{2764}\u{FE0F}',
-  COFFEE: '\u{2615}',
-  BITCOIN: '\u{20BF}',
-  SETTINGS: '\u{2699}\u{FE0F}',
-  INSTRUCTIONS: '\u{1F4D6}',
-  RED: '\u{1F7E5}',
-  ORANGE: '\u{1F7E7}',
-  YELLOW: '\u{1F7E8}',
-  GREEN: '\u{1F7E9}',
-  MAP: '\u{1F5FA}\u{FE0F}',
-  COPY: '\u{1F4CB}',
-  STATS: '\u{1F3C6}',
-  DIFFICULTY: '\u{1F480}',
-};
 
 export type RemoteKey =
   | 'INTERSTITIAL_GAME_THRESHOLD'
@@ -46,10 +26,10 @@ export function remoteDefaults(links: RemoteLinks): Readonly<Record<RemoteKey, R
     DISABLED_FLAGS: disabledFlagsText,
     FLAG_DISABLING_LIVE: true,
     EULA_LINK: links.eulaLink,
-    MAX_ATTEMPTS: 6,
+    MAX_ATTEMPTS: maxAttempts,
     MAX_DISTANCE: 20037.15,
     TWITTER_LINK: links.twitterLink,
-    EMOJIS: JSON.stringify(emojis),
+    EMOJIS: JSON.stringify(emojiTable),
   };
 }
 

@@ -1,14 +1,14 @@
 import { parseDisabledFlags } from '@/config/remote-config';
 import type { Box } from '@/storage/box/box';
 import { GuessModel } from '@/storage/guess-model';
-import { knownDifficulties, readDay, readDifficulty, writeDay } from '@/storage/schema';
+import { knownDifficulties, readDay, typedSettings, writeDay } from '@/storage/schema';
 
 import { loadCatalogue, findByName, type CatalogueSource, type CountryCatalogue } from './catalogue';
 import { ChangeNotifier } from './change-notifier';
 import type { Country } from './country';
 import { distanceKm, distancePercent } from './hints';
-import { maxAttempts } from './max-attempts';
 import type { RandomSource } from './mersenne-twister';
+import { roundOutcome } from './round-outcome';
 import { checkSelectionVersion, dailyAnswer, dayKey } from './selection';
 
 export type GameMode = 'Daily' | 'Unlimited';
@@ -66,7 +66,7 @@ export class GameController extends ChangeNotifier {
   }
 
   get difficulty(): string {
-    this.storedDifficulty ??= readDifficulty(this.deps.settings);
+    this.storedDifficulty ??= typedSettings(this.deps.settings).get('difficulty');
     return this.storedDifficulty;
   }
 
@@ -92,7 +92,7 @@ export class GameController extends ChangeNotifier {
     this.notify();
     try {
       const { settings, scores, catalogueSource } = this.deps;
-      await checkSelectionVersion({ settings, scores }, this.dayKey);
+      await checkSelectionVersion({ settings: typedSettings(settings), scores }, this.dayKey);
       await loadCatalogue(this.catalogue, this.disabledCodes, catalogueSource);
       this.answer = dailyAnswer(this.catalogue, this.dayDate);
     } catch (error) {
@@ -137,16 +137,15 @@ export class GameController extends ChangeNotifier {
     if (this.gameOver) return;
     this.guesses.push(country);
     this.saveDay();
-    const count = this.guesses.length;
-    const match = this.guesses.some((guess) => guess.name === answer.name);
-    if (count < maxAttempts && !match) {
+    const outcome = roundOutcome(this.guesses, answer);
+    if (outcome === 'playing') {
       this.notify();
       return;
     }
     this.gameOver = true;
-    this.won = match;
-    this.lost = count >= maxAttempts && !match;
-    if (this.won) this.deps.analytics.logDayWin(this.dayKey, count);
+    this.won = outcome === 'won';
+    this.lost = outcome === 'lost';
+    if (this.won) this.deps.analytics.logDayWin(this.dayKey, this.guesses.length);
     else if (this.lost) this.deps.analytics.logDayLose(this.dayKey);
     this.notify();
   }

@@ -11,6 +11,7 @@ import {
   unlimitedAnswer,
   type KeyValueStore,
 } from './selection';
+import { typedSettings } from '@/storage/schema';
 
 function country(code: string): Country {
   return { name: code, code, latitude: 0, longitude: 0, continent: 'X', area: 1, translations: {} };
@@ -192,6 +193,9 @@ describe('checkSelectionVersion', () => {
       if (this.failWrites) throw new Error('disk full');
       this.entries.set(key, value);
     }
+    async delete(key: string): Promise<void> {
+      this.entries.delete(key);
+    }
   }
 
   const today = '2024-03-01';
@@ -206,7 +210,7 @@ describe('checkSelectionVersion', () => {
   ])('marker %j with days %j', async (marker, days, scoreWrites, left) => {
     const settings = new MemoryStore(new Map(marker === undefined ? [] : [['rng_version', marker]]));
     const scores = new MemoryStore(new Map(days.map((day) => [day, ['guess']])));
-    await checkSelectionVersion({ settings, scores }, today);
+    await checkSelectionVersion({ settings: typedSettings(settings), scores }, today);
     expect(scores.writes).toEqual(scoreWrites);
     expect(Object.fromEntries(scores.entries)).toEqual(left);
     expect(settings.writes).toEqual(marker === selectionVersion ? [] : [['rng_version', '1.3.1']]);
@@ -216,6 +220,6 @@ describe('checkSelectionVersion', () => {
   test('a failed marker write fails the check', async () => {
     const settings = new MemoryStore(new Map(), true);
     const scores = new MemoryStore(new Map());
-    await expect(checkSelectionVersion({ settings, scores }, today)).rejects.toThrow('disk full');
+    await expect(checkSelectionVersion({ settings: typedSettings(settings), scores }, today)).rejects.toThrow('disk full');
   });
 });

@@ -1,9 +1,10 @@
+import type { TypedSettings } from '@/storage/schema';
+
 import type { Country } from './country';
 import { MersenneTwister, type RandomSource } from './mersenne-twister';
 
 // The daily procedure whose answers the stored guesses belong to.
 export const selectionVersion = '1.3.1';
-const selectionVersionKey = 'rng_version';
 
 const outputRange = 4294967296;
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -14,7 +15,7 @@ export type KeyValueStore = {
   put(key: string, value: unknown): Promise<void>;
 };
 
-export type VersionStores = { settings: KeyValueStore; scores: KeyValueStore };
+export type VersionStores = { settings: TypedSettings; scores: KeyValueStore };
 
 // Rejection sampling, and division rather than modulo, so that every result is equally likely.
 export function nextBelow(gen: RandomSource, max: number): number {
@@ -96,7 +97,7 @@ export function cryptoRandomSource(
 // Guesses stored under an older procedure may belong to a different answer: only today's are dropped,
 // earlier days stay as they were played.
 export async function checkSelectionVersion(stores: VersionStores, today: string): Promise<void> {
-  if (stores.settings.get(selectionVersionKey) === selectionVersion) return;
+  if (stores.settings.get('rng_version') === selectionVersion) return;
   if (stores.scores.containsKey(today)) void stores.scores.put(today, []);
-  await stores.settings.put(selectionVersionKey, selectionVersion);
+  await stores.settings.put('rng_version', selectionVersion);
 }

@@ -1,29 +1,8 @@
+import { emojiTable } from '@/config/emoji-table';
+
 import type { Country } from './country';
 import { evaluateGuess, proximityBand, type Guess } from './hints';
 import { dayKey } from './selection';
-
-// The same members, in the same order, as the remote EMOJIS default: its compact JSON text is this table's.
-export const emojiTable: Readonly<Record<string, string>> = {
-  UP: '\u2b06\ufe0f',
-  DOWN: '\u2b07\ufe0f',
-  CORRECT: '\u2705',
-  INCORRECT: '\u274c',
-  LIGHT: '\u2600\ufe0f',
-  DARK: '\u{1f319}',
-  HEART: '\u2764\ufe0f',
-  COFFEE: '\u2615',
-  BITCOIN: '\u20bf',
-  SETTINGS: '\u2699\ufe0f',
-  INSTRUCTIONS: '\u{1f4d6}',
-  RED: '\u{1f7e5}',
-  ORANGE: '\u{1f7e7}',
-  YELLOW: '\u{1f7e8}',
-  GREEN: '\u{1f7e9}',
-  MAP: '\u{1f5fa}\ufe0f',
-  COPY: '\u{1f4cb}',
-  STATS: '\u{1f3c6}',
-  DIFFICULTY: '\u{1f480}',
-};
 
 // The variation selector makes every platform draw the diagonals as emoji rather than as text arrows.
 const arrowMarks: Readonly<Record<number, string>> = {

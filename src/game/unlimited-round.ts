@@ -2,8 +2,8 @@ import { findByName } from './catalogue';
 import { ChangeNotifier } from './change-notifier';
 import type { Country } from './country';
 import type { GameController, GameSounds } from './game-controller';
-import { maxAttempts } from './max-attempts';
 import type { RandomSource } from './mersenne-twister';
+import { roundOutcome } from './round-outcome';
 import { unlimitedAnswer } from './selection';
 
 // One round of the Unlimited board: never stored, never reported. It starts on creation, so it needs the
@@ -41,12 +41,9 @@ export class UnlimitedRound extends ChangeNotifier {
   submitGuess(country: Country): void {
     if (this.isOver) return;
     this.guesses.push(country);
-    const count = this.guesses.length;
-    const match = this.guesses.some((guess) => guess.name === this.answer.name);
-    if (count >= maxAttempts || match) {
-      this.won = match;
-      this.lost = count >= maxAttempts && !match;
-    }
+    const outcome = roundOutcome(this.guesses, this.answer);
+    this.won = outcome === 'won';
+    this.lost = outcome === 'lost';
     this.notify();
   }
 

@@ -8,7 +8,7 @@ import { createRemoteConfigService } from '@/services/remote-config';
 import { createSoundPlayer } from '@/services/sound';
 import { BoxStore, GuessModelAdapter } from '@/storage';
 import { documentsDirectory, platformFileSystem } from '@/storage/files';
-import { settingsBoxName } from '@/storage/schema';
+import { settingsBoxName, typedSettings } from '@/storage/schema';
 
 import type { AppBoot } from './app-shell';
 import { launchScreen } from './ports/launch-screen';
@@ -24,7 +24,7 @@ export function appBoot(): AppBoot<GuessModelAdapter> {
   });
   const remoteConfig = new RemoteConfig(createRemoteConfigService());
   const sounds = createSoundPlayer(() =>
-    store.isBoxOpen(settingsBoxName) ? store.box(settingsBoxName) : undefined,
+    store.isBoxOpen(settingsBoxName) ? typedSettings(store.box(settingsBoxName)) : undefined,
   );
   created = {
     platform: {

@@ -1,9 +1,8 @@
 import { ChangeNotifier } from '@/game/change-notifier';
 import { loadMessages, type LanguageCode, type Locale, type Messages, type SupportedLocale } from '@/l10n';
-import { clearLocale, readLocale, writeLocale } from '@/storage/schema';
+import { typedSettings, type SettingsBox } from '@/storage/schema';
 
 import { currentLanguageCode, findStoredLocale, resolveLocale } from './locale-resolution';
-import type { SettingsStore } from './settings-store';
 
 export type DeviceLocales = {
   current(): Locale | undefined;
@@ -12,7 +11,7 @@ export type DeviceLocales = {
 
 export type LocalePorts = {
   deviceLocales: DeviceLocales;
-  openSettings(): Promise<SettingsStore>;
+  openSettings(): Promise<SettingsBox>;
 };
 
 export class LocaleController extends ChangeNotifier {
@@ -49,20 +48,20 @@ export class LocaleController extends ChangeNotifier {
   async chooseLocale(locale: SupportedLocale): Promise<void> {
     this.chosenLocale = locale;
     this.notify();
-    const settings = await this.ports.openSettings();
-    void writeLocale(settings, currentLanguageCode(locale.languageCode));
+    const settings = typedSettings(await this.ports.openSettings());
+    void settings.put('locale', currentLanguageCode(locale.languageCode));
   }
 
   async useSystemLocale(): Promise<void> {
     this.chosenLocale = undefined;
-    const settings = await this.ports.openSettings();
-    void clearLocale(settings);
+    const settings = typedSettings(await this.ports.openSettings());
+    void settings.put('locale', undefined);
     this.notify();
   }
 
   private async loadStoredLocale(): Promise<void> {
-    const settings = await this.ports.openSettings();
-    const stored = findStoredLocale(readLocale(settings));
+    const settings = typedSettings(await this.ports.openSettings());
+    const stored = findStoredLocale(settings.get('locale'));
     if (stored) await this.chooseLocale(stored);
   }
 }

@@ -1,7 +1,7 @@
 import { adapterStatusLine } from '@/services/ads/adapter-status-line';
 import type { Ads } from '@/services/ads/types';
 import type { Box } from '@/storage/box/box';
-import { readEulaAccepted, readOnboarded } from '@/storage/schema';
+import { settingsReader } from '@/storage/schema';
 
 export type InitialRoute = '/home' | '/onboarding';
 
@@ -39,8 +39,9 @@ export type OnceStep =
   'hold' | 'portrait' | 'cloud' | 'remote' | 'crash' | 'consent' | 'ads' | 'store' | 'codec';
 
 // Only the boolean true counts, and "eula_accepted" is read only for an onboarded player.
-export function chooseInitialRoute(settings: RouteFlags): InitialRoute {
-  return readOnboarded(settings) && readEulaAccepted(settings) ? '/home' : '/onboarding';
+export function chooseInitialRoute(box: RouteFlags): InitialRoute {
+  const settings = settingsReader(box);
+  return settings.get('onboarded') && settings.get('eula_accepted') ? '/home' : '/onboarding';
 }
 
 export async function runStartup<TBox extends RouteFlags, TAdapter>(

@@ -1,13 +1,14 @@
 import type { BoxKey } from '@/storage/box/box-key';
+import type { SettingsBox } from '@/storage/schema';
 
-import type { SettingsStore } from './settings-store';
+
 import type { StartupPlatform } from './startup';
 
 // An in-memory settings box that records its writes, for the holders' tests.
 export function memorySettings(initial: Record<string, unknown> = {}) {
   const values = new Map<BoxKey, unknown>(Object.entries(initial));
   const writes: string[] = [];
-  const store: SettingsStore = {
+  const store: SettingsBox = {
     get: (key, defaultValue) => (values.has(key) ? values.get(key) : defaultValue),
     put: async (key, value) => {
       values.set(key, value);

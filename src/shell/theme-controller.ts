@@ -1,14 +1,13 @@
 import { ChangeNotifier } from '@/game/change-notifier';
-import { readTheme, writeTheme, type ThemeMode } from '@/storage/schema';
+import { typedSettings, type SettingsBox, type ThemeMode, type TypedSettings } from '@/storage/schema';
 
-import type { SettingsStore } from './settings-store';
 
 export type { ThemeMode } from '@/storage/schema';
 
 export type ThemePorts = {
   brightness: { isDark(): boolean; subscribe(onChange: () => void): () => void };
   systemBars: { apply(mode: 'light' | 'dark'): void };
-  openSettings(): Promise<SettingsStore>;
+  openSettings(): Promise<SettingsBox>;
 };
 
 export class ThemeController extends ChangeNotifier {
@@ -17,7 +16,7 @@ export class ThemeController extends ChangeNotifier {
   // Settles when the stored mode has been applied.
   readonly ready: Promise<void>;
   private readonly ports: ThemePorts;
-  private settings: SettingsStore | undefined;
+  private settings: TypedSettings | undefined;
 
   constructor(ports: ThemePorts) {
     super();
@@ -36,15 +35,15 @@ export class ThemeController extends ChangeNotifier {
   toggleTheme(): void {
     const mode = this.isDark ? 'light' : 'dark';
     this.themeMode = mode;
-    if (this.settings) void writeTheme(this.settings, mode);
+    void this.settings?.put('theme', mode);
     this.ports.systemBars.apply(mode);
     this.notify();
   }
 
   private async loadStoredMode(): Promise<void> {
-    const settings = await this.ports.openSettings();
+    const settings = typedSettings(await this.ports.openSettings());
     this.settings = settings;
-    this.themeMode = readTheme(settings);
+    this.themeMode = settings.get('theme');
     this.notify();
   }
 }

@@ -1,19 +1,12 @@
 import { GuessModel } from './guess-model';
 import {
-  clearLocale,
   readDay,
-  readDifficulty,
-  readEulaAccepted,
   readHistory,
   readKeptDifficulty,
-  readLocale,
-  readOnboarded,
-  readRngVersion,
-  readSoundsEnabled,
-  readTheme,
+  typedSettings,
   writeDay,
   writeOnboardingFinished,
-  writeTheme,
+  type Settings,
 } from './schema';
 import { MemoryFileSystem } from './testing/memory-file-system';
 import { openTestStore } from './testing/store-harness';
@@ -32,7 +25,7 @@ test.each<[string, Record<string, unknown>, unknown]>([
   ['onboarded when a text', { onboarded: 'true' }, false],
 ])('reads %s', async (_, entries, expected) => {
   const { box } = await openBox('settings', entries);
-  expect(readOnboarded(box)).toBe(expected);
+  expect(typedSettings(box).get('onboarded')).toBe(expected);
 });
 
 test.each<[string, unknown, string]>([
@@ -43,35 +36,38 @@ test.each<[string, unknown, string]>([
   ['7', 7, 'system'],
 ])('a stored theme of %s reads as %s', async (_, stored, expected) => {
   const { box } = await openBox('settings', stored === undefined ? {} : { theme: stored });
-  expect(readTheme(box)).toBe(expected);
+  expect(typedSettings(box).get('theme')).toBe(expected);
 });
 
-test.each([
-  ['sounds', readSoundsEnabled, 'sounds_enabled', true, false],
-  ['the difficulty', readDifficulty, 'difficulty', 'classic', 'inverted'],
-  ['the locale', readLocale, 'locale', undefined, 'pl'],
-  ['the selection version', readRngVersion, 'rng_version', undefined, '1.3.1'],
-] as const)(
-  '%s reads its default when absent and the stored value otherwise',
-  async (_, read, key, absent, stored) => {
-    expect(read((await openBox('settings')).box)).toBe(absent);
-    expect(read((await openBox('settings', { [key]: stored })).box)).toBe(stored);
-  },
-);
+test.each<[string, keyof Settings, unknown, unknown]>([
+  ['sounds', 'sounds_enabled', true, false],
+  ['the difficulty', 'difficulty', 'classic', 'inverted'],
+  ['the locale', 'locale', undefined, 'pl'],
+  ['the selection version', 'rng_version', undefined, '1.3.1'],
+])('%s reads its default when absent and the stored value otherwise', async (_, key, absent, stored) => {
+  const read = async (entries: Record<string, unknown>) => typedSettings((await openBox('settings', entries)).box).get(key);
+  expect(await read({})).toBe(absent);
+  expect(await read({ [key]: stored })).toBe(stored);
+});
+
+test.each([1, 'true', null, 0])('sounds are off when the stored value is %j', async (stored) => {
+  const { box } = await openBox('settings', { sounds_enabled: stored });
+  expect(typedSettings(box).get('sounds_enabled')).toBe(false);
+});
 
 test('finishing the onboarding sets both flags, and only those not already true', async () => {
   const { box, reopen } = await openBox('settings', { eula_accepted: true });
   const put = jest.spyOn(box, 'put');
-  await writeOnboardingFinished(box);
+  await writeOnboardingFinished(typedSettings(box));
   expect(put.mock.calls).toEqual([['onboarded', true]]);
-  const reopened = await reopen();
-  expect([readOnboarded(reopened), readEulaAccepted(reopened)]).toEqual([true, true]);
+  const reopened = typedSettings(await reopen());
+  expect([reopened.get('onboarded'), reopened.get('eula_accepted')]).toEqual([true, true]);
 });
 
 test('the theme is stored as its number and the system language as the absence of the key', async () => {
   const { box, reopen } = await openBox('settings', { locale: 'de' });
-  await writeTheme(box, 'dark');
-  await clearLocale(box);
+  await typedSettings(box).put('theme', 'dark');
+  await typedSettings(box).put('locale', undefined);
   const reopened = await reopen();
   expect(reopened.toMap()).toEqual(new Map([['theme', 2]]));
 });

@@ -6,19 +6,6 @@ import { GuessModel } from './guess-model';
 export const settingsBoxName = 'settings';
 export const scoresBoxName = 'scores';
 
-export const settingsKeys = {
-  onboarded: 'onboarded',
-  eulaAccepted: 'eula_accepted',
-  theme: 'theme',
-  locale: 'locale',
-  soundsEnabled: 'sounds_enabled',
-  rngVersion: 'rng_version',
-  difficulty: 'difficulty',
-} as const;
-
-type StoreReader = Pick<Box, 'get'>;
-type StoreWriter = Pick<Box, 'get' | 'put' | 'delete'>;
-
 export type ThemeMode = 'system' | 'light' | 'dark';
 export type ChosenThemeMode = Exclude<ThemeMode, 'system'>;
 
@@ -27,71 +14,80 @@ const storedTheme = { light: 1, dark: 2 } as const;
 export const defaultDifficulty = 'classic';
 export const knownDifficulties: readonly string[] = ['classic', 'inverted', 'shift', 'blurred'];
 
-/** Absent, or anything but true, is not onboarded. */
-export function readOnboarded(settings: StoreReader): boolean {
-  return settings.get(settingsKeys.onboarded) === true;
+const isTrue = (stored: unknown) => stored === true;
+const textOrAbsent = (stored: unknown) => (typeof stored === 'string' ? stored : undefined);
+
+// Each value's one reader (`undefined` is an absent key) and, for the values the app writes, its one writer
+// (a written `undefined` deletes the key).
+const fields = {
+  /** Absent, or anything but true, is not onboarded. */
+  onboarded: { read: isTrue, write: (done: boolean) => done },
+  eula_accepted: { read: isTrue, write: (accepted: boolean) => accepted },
+  /** 0, absent and any number outside 1–2 follow the system; only 1 and 2 are written. */
+  theme: {
+    read: (stored: unknown): ThemeMode =>
+      stored === storedTheme.light ? 'light' : stored === storedTheme.dark ? 'dark' : 'system',
+    write: (mode: ChosenThemeMode) => storedTheme[mode],
+  },
+  /** The chosen language code, or undefined to follow the device (the key's absence, not an empty text). */
+  locale: { read: textOrAbsent, write: (languageCode: string | undefined) => languageCode },
+  /** On when absent; otherwise only the boolean true is on. */
+  sounds_enabled: { read: (stored: unknown) => stored === undefined || stored === true, write: (on: boolean) => on },
+  /** Undefined reads as a version older than every released one. */
+  rng_version: { read: textOrAbsent, write: (version: string) => version },
+  /** Never written by the app. */
+  difficulty: { read: (stored: unknown) => (typeof stored === 'string' ? stored : defaultDifficulty) },
+} satisfies Record<string, { read(stored: unknown): unknown; write?(value: never): unknown }>;
+
+type Fields = typeof fields;
+
+export type Settings = { [K in keyof Fields]: ReturnType<Fields[K]['read']> };
+
+export type SettingWrites = {
+  [K in keyof Fields as Fields[K] extends { write: unknown } ? K : never]: Fields[K] extends {
+    write(value: infer V): unknown;
+  }
+    ? V
+    : never;
+};
+
+type StoreReader = Pick<Box, 'get'>;
+type StoreWriter = Pick<Box, 'get' | 'put' | 'delete'>;
+
+export type SettingsBox = StoreWriter;
+
+export type SettingsReader = { get<K extends keyof Settings>(key: K): Settings[K] };
+
+export type TypedSettings = SettingsReader & {
+  put<K extends keyof SettingWrites>(key: K, value: SettingWrites[K]): Promise<void>;
+};
+
+const absent = Symbol('absent');
+
+export function settingsReader(box: StoreReader): SettingsReader {
+  return {
+    get(key) {
+      const stored = box.get(key, absent);
+      return fields[key].read(stored === absent ? undefined : stored) as Settings[typeof key];
+    },
+  };
 }
 
-export function readEulaAccepted(settings: StoreReader): boolean {
-  return settings.get(settingsKeys.eulaAccepted) === true;
+export function typedSettings(box: SettingsBox): TypedSettings {
+  return {
+    ...settingsReader(box),
+    put(key, value) {
+      const { write } = fields[key] as { write(value: unknown): unknown };
+      const stored = write(value);
+      return stored === undefined ? box.delete(key) : box.put(key, stored);
+    },
+  };
 }
 
 /** Sets both flags, each only when it is not already true. */
-export async function writeOnboardingFinished(settings: StoreWriter): Promise<void> {
-  const writes = [settingsKeys.onboarded, settingsKeys.eulaAccepted]
-    .filter((key) => settings.get(key, false) !== true)
-    .map((key) => settings.put(key, true));
-  await Promise.all(writes);
-}
-
-/** 0, absent and any number outside 1–2 follow the system. */
-export function readTheme(settings: StoreReader): ThemeMode {
-  const stored = settings.get(settingsKeys.theme);
-  if (stored === storedTheme.light) return 'light';
-  if (stored === storedTheme.dark) return 'dark';
-  return 'system';
-}
-
-export function writeTheme(settings: StoreWriter, mode: ChosenThemeMode): Promise<void> {
-  return settings.put(settingsKeys.theme, storedTheme[mode]);
-}
-
-/** The chosen language code, or undefined to follow the device; callers ignore unsupported codes. */
-export function readLocale(settings: StoreReader): string | undefined {
-  const stored = settings.get(settingsKeys.locale);
-  return typeof stored === 'string' ? stored : undefined;
-}
-
-export function writeLocale(settings: StoreWriter, languageCode: string): Promise<void> {
-  return settings.put(settingsKeys.locale, languageCode);
-}
-
-/** Following the device language is the key's absence, not an empty text. */
-export function clearLocale(settings: StoreWriter): Promise<void> {
-  return settings.delete(settingsKeys.locale);
-}
-
-export function readSoundsEnabled(settings: StoreReader): boolean {
-  return settings.get(settingsKeys.soundsEnabled, true) !== false;
-}
-
-export function writeSoundsEnabled(settings: StoreWriter, enabled: boolean): Promise<void> {
-  return settings.put(settingsKeys.soundsEnabled, enabled);
-}
-
-/** Undefined reads as a version older than every released one. */
-export function readRngVersion(settings: StoreReader): string | undefined {
-  const stored = settings.get(settingsKeys.rngVersion);
-  return typeof stored === 'string' ? stored : undefined;
-}
-
-export function writeRngVersion(settings: StoreWriter, version: string): Promise<void> {
-  return settings.put(settingsKeys.rngVersion, version);
-}
-
-export function readDifficulty(settings: StoreReader): string {
-  const stored = settings.get(settingsKeys.difficulty, defaultDifficulty);
-  return typeof stored === 'string' ? stored : defaultDifficulty;
+export async function writeOnboardingFinished(settings: TypedSettings): Promise<void> {
+  const flags = (['onboarded', 'eula_accepted'] as const).filter((key) => !settings.get(key));
+  await Promise.all(flags.map((key) => settings.put(key, true)));
 }
 
 /** The day's guesses in the order they were made, or undefined when none were stored that day. */

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { displayName } from '@/game/country';
+import { roundOutcome } from '@/game/round-outcome';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 
@@ -9,7 +10,6 @@ import { ShareButton } from '../end-of-game/share-button';
 import { useShareAnchor } from '../end-of-game/use-share-anchor';
 import { GuessEntry } from '../picker/guess-entry';
 import { BoardLayout } from './board-layout';
-import { roundIsOpen } from './round-is-open';
 import { useEndAnnouncement } from './use-end-announcement';
 import { useForeground } from './use-foreground';
 
@@ -54,7 +54,7 @@ export function DailyBoard() {
       boardRef={boardProps.ref}
       onLayout={boardProps.onLayout}
       bottom={
-        roundIsOpen(guesses, answer) ? (
+        roundOutcome(guesses, answer) === 'playing' ? (
           <GuessEntry guesses={guesses} onGuessPicked={(name) => void game.guessByName(name)} />
         ) : (
           <>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { displayName } from '@/game/country';
+import { roundOutcome } from '@/game/round-outcome';
 import { UnlimitedRound } from '@/game/unlimited-round';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
@@ -11,7 +12,6 @@ import { useNewRound } from '../end-of-game/use-new-round';
 import { useResultToast } from '../home/result-toast';
 import { GuessEntry } from '../picker/guess-entry';
 import { BoardLayout } from './board-layout';
-import { roundIsOpen } from './round-is-open';
 import { useEndAnnouncement } from './use-end-announcement';
 
 // Owns its round: leaving the tab discards it, coming back draws a new answer. A new date does not
@@ -38,7 +38,7 @@ export function UnlimitedBoard() {
       answer={round.answer}
       guesses={round.guesses}
       bottom={
-        roundIsOpen(round.guesses, round.answer) ? (
+        roundOutcome(round.guesses, round.answer) === 'playing' ? (
           <GuessEntry guesses={round.guesses} onGuessPicked={(name) => void round.guessByName(name)} />
         ) : (
           <>

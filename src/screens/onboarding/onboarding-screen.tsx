@@ -11,7 +11,7 @@ import {
 import { Appbar, Text } from 'react-native-paper';
 import { useHolder } from '@/shell/use-holder';
 import { useRegistry } from '@/shell/registry';
-import { readEulaAccepted, writeOnboardingFinished } from '@/storage/schema';
+import { typedSettings, writeOnboardingFinished } from '@/storage/schema';
 import { openAgreement } from '@/services/links';
 import { gabarito, useAppTheme, useReduceMotion, useScaled, useWindowMetrics } from '@/theme';
 import { AgreementNotice } from './agreement-notice';
@@ -41,8 +41,10 @@ export function OnboardingScreen() {
   const { width: windowWidth, height } = useWindowMetrics();
   const isReduced = useReduceMotion();
   // Taken once, when the screen is created: a first launch keeps its notice while the flags are written.
-  const [settings] = useState(() => (services.store.isBoxOpen('settings') ? services.settings : undefined));
-  const [isAccepted] = useState(() => settings !== undefined && readEulaAccepted(settings));
+  const [settings] = useState(() =>
+    services.store.isBoxOpen('settings') ? typedSettings(services.settings) : undefined,
+  );
+  const [isAccepted] = useState(() => settings !== undefined && settings.get('eula_accepted'));
 
   const pager = useRef<ScrollView>(null);
   const [pageWidth, setPageWidth] = useState(windowWidth);

@@ -57,6 +57,12 @@ describe('SettingsScreen', () => {
     expect(screen.queryByRole('button', { name: 'GDPR' })).toBeNull();
   });
 
+  // The sound player plays only on a stored true, so the switch shows nothing else as on.
+  test.each([1, 'true', null])('a stored sounds value of %j shows the switch off', async (stored) => {
+    await renderScreen(<SettingsScreen />, { settings: { sounds_enabled: stored } });
+    expect(screen.getByRole('switch', { name: 'Sounds' }).props.value).toBe(false);
+  });
+
   test('flipping the switch turns sounds off and shows it off', async () => {
     const { sounds, settings } = await renderScreen(<SettingsScreen />);
     await fireEvent(screen.getByRole('switch', { name: 'Sounds' }), 'valueChange', false);

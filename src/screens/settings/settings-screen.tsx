@@ -4,7 +4,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { goBackOrHome, resetStackTo } from '@/screens/onboarding/stack-navigation';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
-import { readSoundsEnabled } from '@/storage/schema';
+import { typedSettings } from '@/storage/schema';
 import { gabarito, useAppTheme, useScaled, useWindowMetrics } from '@/theme';
 import { appVersion } from './app-version';
 import { LanguageDialog } from './language-dialog';
@@ -21,7 +21,7 @@ export function SettingsScreen() {
   const [isDialogOpen, setDialogOpen] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
-  const isSoundOn = readSoundsEnabled(services.settings);
+  const isSoundOn = typedSettings(services.settings).get('sounds_enabled');
   const setSound = (on: boolean) => {
     void services.sounds.setSoundsEnabled(on).then(rebuild);
   };

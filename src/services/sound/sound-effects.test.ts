@@ -1,17 +1,21 @@
 import { createSoundEffects } from './sound-effects';
-import type { SoundClip, SoundName, SoundSettings } from './types';
+import { typedSettings, type SettingsBox } from '@/storage/schema';
 
-function fakeSettings(
-  initial: Record<string, unknown> = {},
-): SoundSettings & { values: Record<string, unknown> } {
-  const values = { ...initial };
-  return {
+import type { SoundClip, SoundName } from './types';
+
+function fakeSettings(initial: Record<string, unknown> = {}) {
+  const values: Record<string, unknown> = { ...initial };
+  const box: SettingsBox & { values: Record<string, unknown> } = {
     values,
     get: (key, defaultValue) => (key in values ? values[key] : defaultValue),
     put: async (key, value) => {
       values[key] = value;
     },
+    delete: async (key) => {
+      delete values[key];
+    },
   };
+  return box;
 }
 
 function setup(initial: Record<string, unknown> = {}) {
@@ -38,7 +42,7 @@ function setup(initial: Record<string, unknown> = {}) {
     clips.set(name, clip);
     return clip;
   };
-  const sounds = createSoundEffects(() => settings, createClip);
+  const sounds = createSoundEffects(() => typedSettings(settings), createClip);
   return { sounds, settings, log, created, clips };
 }
 
@@ -48,6 +52,9 @@ describe('sound effects', () => {
     ['true', { sounds_enabled: true }, ['win seek 0', 'win play']],
     ['false', { sounds_enabled: false }, []],
     ['not a boolean', { sounds_enabled: 'yes' }, []],
+    ['1', { sounds_enabled: 1 }, []],
+    ['the text true', { sounds_enabled: 'true' }, []],
+    ['null', { sounds_enabled: null }, []],
   ])('with the setting %s a win plays %j', async (_, initial, expected) => {
     const { sounds, log } = setup(initial);
     await sounds.playWin();
@@ -95,7 +102,7 @@ describe('sound effects', () => {
     const log: string[] = [];
     let finish: (clip: SoundClip) => void = () => {};
     const sounds = createSoundEffects(
-      () => settings,
+      () => typedSettings(settings),
       () => new Promise<SoundClip>((resolve) => (finish = resolve)),
     );
     const win = sounds.playWin();

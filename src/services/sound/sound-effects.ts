@@ -1,9 +1,9 @@
-import type { SoundClip, SoundName, SoundPlayer, SoundSettings } from './types';
+import type { TypedSettings } from '@/storage/schema';
 
-const enabledKey = 'sounds_enabled';
+import type { SoundClip, SoundName, SoundPlayer } from './types';
 
 export function createSoundEffects(
-  settings: () => SoundSettings | undefined,
+  settings: () => TypedSettings | undefined,
   createClip: (name: SoundName) => SoundClip | Promise<SoundClip>,
 ): SoundPlayer {
   const clips = new Map<SoundName, Promise<SoundClip>>();
@@ -22,8 +22,8 @@ export function createSoundEffects(
 
   // The setting is read on every play, so switching sounds off silences the very next guess.
   const enabled = () => {
-    const box = settings();
-    return !box || box.get(enabledKey, true) === true;
+    const current = settings();
+    return !current || current.get('sounds_enabled');
   };
 
   const play = async (name: SoundName) => {
@@ -48,7 +48,7 @@ export function createSoundEffects(
           }
         }
       }
-      void settings()?.put(enabledKey, on);
+      void settings()?.put('sounds_enabled', on);
     },
   };
 }

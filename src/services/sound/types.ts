@@ -4,12 +4,6 @@ export type SoundPlayer = {
   setSoundsEnabled(on: boolean): Promise<void>;
 };
 
-// What the effects need of the settings box; the store's Box fits it.
-export type SoundSettings = {
-  get(key: string, defaultValue?: unknown): unknown;
-  put(key: string, value: unknown): Promise<void>;
-};
-
 // What the effects need of one platform audio player.
 export type SoundClip = {
   readonly playing: boolean;
