@@ -7,7 +7,8 @@ import { Bench } from 'tinybench';
 import { loadCatalogue, parseCountries, type CountryCatalogue } from '@/game/catalogue';
 import type { Country } from '@/game/country';
 import { MersenneTwister } from '@/game/mersenne-twister';
-import { dailyAnswer, dayOfYear } from '@/game/selection';
+import { dayOfYear } from '@/game/calendar-keys';
+import { dailyAnswer } from '@/game/random-draws';
 
 const catalogueFile = join(__dirname, '../lib/country_list.json');
 const disabledCodes = ['BV', 'HM', 'MF', 'SJ', 'UM'];

@@ -5,7 +5,7 @@ import { parseDisabledFlags } from '../src/config/remote-config';
 import { defaultDisabledFlags } from '../src/config/remote-defaults';
 import { loadCatalogue, type CountryCatalogue } from '../src/game/catalogue';
 import { displayName, type Country } from '../src/game/country';
-import { dailyAnswer } from '../src/game/selection';
+import { dailyAnswer } from '../src/game/random-draws';
 
 // The catalogue as the app loads it with the default remote values, for working out a day's answer.
 export async function catalogue(): Promise<CountryCatalogue> {

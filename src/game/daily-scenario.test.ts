@@ -3,8 +3,8 @@ import type { Box } from '@/storage';
 import type { Country } from './country';
 import type { GameController } from './game-controller';
 import { distanceKm, distancePercent } from './hints';
-import { dailyAnswer } from './selection';
-import { GuessModel, ScenarioWorld, localDate, storedNames } from './scenario-world';
+import { dailyAnswer } from './random-draws';
+import { GuessModel, ScenarioWorld, localDate, storedNames } from '@/testing/scenario-world';
 
 const today = localDate(2024, 3, 1);
 const day = '2024-03-01';

@@ -1,25 +1,28 @@
 import { parseDisabledFlags } from '@/config/remote-config';
 import type { Box } from '@/storage/box/box';
 import { GuessModel } from '@/storage/guess-model';
-import { knownDifficulties, readDay, typedSettings, writeDay } from '@/storage/schema';
+import { knownDifficulties, typedSettings } from '@/storage/schema';
 
 import { loadCatalogue, findByName, type CatalogueSource, type CountryCatalogue } from './catalogue';
+import { dayKey } from './calendar-keys';
 import { ChangeNotifier } from './change-notifier';
 import type { Country } from './country';
+import type { DailyHistory } from './daily-history';
 import { distanceKm, distancePercent } from './hints';
 import type { RandomSource } from './mersenne-twister';
 import { roundOutcome } from './round-outcome';
-import { checkSelectionVersion, dailyAnswer, dayKey } from './selection';
+import { dailyAnswer } from './random-draws';
+import { renewSelectionMarker } from './selection-marker';
 
 export type GameMode = 'Daily' | 'Unlimited';
 
 export type GameSounds = { playWin(): Promise<void>; playLose(): Promise<void> };
 
-export type GameStore = Pick<Box, 'get' | 'put' | 'delete' | 'containsKey' | 'isEmpty'>;
+export type GameStore = Pick<Box, 'get' | 'put' | 'delete'>;
 
 export type GameDependencies = {
   settings: GameStore;
-  scores: GameStore;
+  history: DailyHistory;
   remoteConfig: { getText(key: string): string };
   catalogueSource: CatalogueSource;
   clock: () => Date;
@@ -91,8 +94,8 @@ export class GameController extends ChangeNotifier {
     this.loadError = undefined;
     this.notify();
     try {
-      const { settings, scores, catalogueSource } = this.deps;
-      await checkSelectionVersion({ settings: typedSettings(settings), scores }, this.dayKey);
+      const { settings, history, catalogueSource } = this.deps;
+      await renewSelectionMarker({ settings: typedSettings(settings), history }, this.dayKey);
       await loadCatalogue(this.catalogue, this.disabledCodes, catalogueSource);
       this.answer = dailyAnswer(this.catalogue, this.dayDate);
     } catch (error) {
@@ -106,8 +109,8 @@ export class GameController extends ChangeNotifier {
   // Records are replayed without intermediate writes, then written once: a stored list is never cut short
   // on disk, and records of countries no longer in the catalogue keep their place in it.
   async restoreDay(): Promise<void> {
-    const { scores } = this.deps;
-    if (scores.isEmpty || !scores.containsKey(this.dayKey)) return;
+    const { history } = this.deps;
+    if (history.isEmpty || !history.hasDay(this.dayKey)) return;
     const stored = this.storedRecords();
     const carried: CarriedRecord[] = [];
     let replayed = 0;
@@ -163,7 +166,7 @@ export class GameController extends ChangeNotifier {
       records.push(new GuessModel(guess.name, distance, this.difficultyOf(guess.name)));
     });
     while (next < carried.length) records.push(carried[next++].record);
-    writeDay(this.deps.scores, this.dayKey, records).catch(ignore);
+    this.deps.history.saveDay(this.dayKey, records).catch(ignore);
   }
 
   async guessByName(name: string): Promise<void> {
@@ -211,11 +214,11 @@ export class GameController extends ChangeNotifier {
   }
 
   private storedRecords(): GuessModel[] {
-    return readDay(this.deps.scores, this.dayKey) ?? [];
+    return this.deps.history.day(this.dayKey) ?? [];
   }
 
   private difficultyOf(name: string): string {
-    if (this.deps.scores.isEmpty) return this.difficulty;
+    if (this.deps.history.isEmpty) return this.difficulty;
     const record = this.storedRecords().find((item) => item.name === name);
     return record && knownDifficulties.includes(record.difficulty) ? record.difficulty : this.difficulty;
   }

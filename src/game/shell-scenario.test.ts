@@ -1,11 +1,11 @@
 import { LocaleController } from '@/shell/locale-controller';
 import { runStartup } from '@/shell/startup';
-import { silentServiceSteps } from '@/shell/test-settings';
+import { silentServiceSteps } from '@/testing/test-settings';
 import { ThemeController } from '@/shell/theme-controller';
 import { BoxStore, GuessModelAdapter } from '@/storage';
 import { nodeFileSystem } from '@/storage/files/node';
 
-import { ScenarioWorld, localDate } from './scenario-world';
+import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 
 let world: ScenarioWorld;
 

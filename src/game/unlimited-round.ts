@@ -4,7 +4,7 @@ import type { Country } from './country';
 import type { GameController, GameSounds } from './game-controller';
 import type { RandomSource } from './mersenne-twister';
 import { roundOutcome } from './round-outcome';
-import { unlimitedAnswer } from './selection';
+import { unlimitedAnswer } from './random-draws';
 
 // One round of the Unlimited board: never stored, never reported. It starts on creation, so it needs the
 // controller's catalogue to be loaded.

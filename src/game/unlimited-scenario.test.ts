@@ -1,5 +1,5 @@
-import { nextBelow } from './selection';
-import { ScenarioWorld, localDate } from './scenario-world';
+import { nextBelow } from './random-draws';
+import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 import { UnlimitedRound } from './unlimited-round';
 
 let world: ScenarioWorld;

@@ -1,9 +1,9 @@
 import type { RemoteConfig } from '@/config/remote-config';
-import type { ads } from '@/services/ads';
-import type { analytics } from '@/services/analytics';
-import type { consent } from '@/services/consent';
-import type { crashReporter } from '@/services/crash';
-import type { createSoundPlayer } from '@/services/sound';
+import type { AdsService } from '@/services/ads';
+import type { Analytics } from '@/services/analytics';
+import type { Consent } from '@/services/consent';
+import type { CrashReporter } from '@/services/crash';
+import type { SoundPlayer } from '@/services/sound';
 import type { Box, BoxStore } from '@/storage';
 
 // The process-wide services that start-up brings up, handed to the holders and to the screens.
@@ -12,9 +12,9 @@ export type AppServices = {
   settings: Box;
   scores: Box;
   remoteConfig: RemoteConfig;
-  sounds: ReturnType<typeof createSoundPlayer>;
-  analytics: typeof analytics;
-  crash: typeof crashReporter;
-  consent: typeof consent;
-  ads: typeof ads;
+  sounds: SoundPlayer;
+  analytics: Analytics;
+  crash: CrashReporter;
+  consent: Consent;
+  ads: AdsService;
 };

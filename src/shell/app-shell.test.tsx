@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fixtureSource } from '@/game/scenario-world';
+import { fixtureSource } from '@/testing/scenario-world';
 import { BoxStore, GuessModelAdapter, type Box } from '@/storage';
 import { MemoryFileSystem } from '@/storage/testing/memory-file-system';
 
@@ -9,7 +9,7 @@ import { AppShell, type AppBoot } from './app-shell';
 import type { AppServices } from './app-services';
 import { useRegistry } from './registry';
 import type { StartupResult } from './startup';
-import { silentServiceSteps } from './test-settings';
+import { silentServiceSteps } from '@/testing/test-settings';
 import { useHolder } from './use-holder';
 
 function fakeBoot(failures: Error[]) {

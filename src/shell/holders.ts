@@ -1,9 +1,13 @@
 import type { CatalogueSource } from '@/game/catalogue';
+import { DailyHistory } from '@/game/daily-history';
 import { GameController } from '@/game/game-controller';
 import type { RandomSource } from '@/game/mersenne-twister';
+import type { Consent } from '@/services/consent';
+import { settingsBoxName } from '@/storage/schema';
 
 import type { AppServices } from './app-services';
 import { LocaleController, type DeviceLocales } from './locale-controller';
+import { SettingsController } from './settings-controller';
 import { ThemeController, type ThemePorts } from './theme-controller';
 
 export type HolderPorts = {
@@ -15,15 +19,24 @@ export type HolderPorts = {
   random: RandomSource;
 };
 
-export type Holders = { locale: LocaleController; game: GameController; theme: ThemeController };
+export type Holders = {
+  locale: LocaleController;
+  history: DailyHistory;
+  game: GameController;
+  theme: ThemeController;
+  settings: SettingsController;
+  consent: Consent;
+};
 
-// Created eagerly and in this order; they live as long as the process.
-export function createHolders(services: AppServices, ports: HolderPorts): Holders {
-  const openSettings = () => services.store.openBox('settings');
-  const locale = new LocaleController({ deviceLocales: ports.deviceLocales, openSettings });
-  const game = new GameController({
+// Created eagerly and in this order; they live as long as the process. A holder given is used instead of a
+// new one (tests hand in their own).
+export function createHolders(services: AppServices, ports: HolderPorts, given: Partial<Holders> = {}): Holders {
+  const openSettings = () => services.store.openBox(settingsBoxName);
+  const locale = given.locale ?? new LocaleController({ deviceLocales: ports.deviceLocales, openSettings });
+  const history = given.history ?? new DailyHistory(services.scores);
+  const game = given.game ?? new GameController({
     settings: services.settings,
-    scores: services.scores,
+    history,
     remoteConfig: services.remoteConfig,
     catalogueSource: ports.catalogueSource,
     clock: ports.clock,
@@ -32,10 +45,14 @@ export function createHolders(services: AppServices, ports: HolderPorts): Holder
     analytics: services.analytics,
     crash: services.crash,
   });
-  const theme = new ThemeController({
-    brightness: ports.brightness,
-    systemBars: ports.systemBars,
-    openSettings,
-  });
-  return { locale, game, theme };
+  const theme =
+    given.theme ??
+    new ThemeController({ brightness: ports.brightness, systemBars: ports.systemBars, openSettings });
+  const settings =
+    given.settings ??
+    new SettingsController({
+      openedSettings: () => (services.store.isBoxOpen(settingsBoxName) ? services.settings : undefined),
+      sounds: services.sounds,
+    });
+  return { locale, history, game, theme, settings, consent: given.consent ?? services.consent };
 }

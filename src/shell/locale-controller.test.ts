@@ -2,7 +2,7 @@ import type { Locale } from '@/l10n';
 
 import { LocaleController } from './locale-controller';
 import { currentLanguageCode, resolveLocale } from './locale-resolution';
-import { memorySettings } from './test-settings';
+import { memorySettings } from '@/testing/test-settings';
 
 function setUp(stored: Record<string, unknown>, device: Locale | undefined) {
   const settings = memorySettings(stored);

@@ -1,4 +1,4 @@
-import { memorySettings } from './test-settings';
+import { memorySettings } from '@/testing/test-settings';
 import { ThemeController, type ThemeMode } from './theme-controller';
 
 function setUp(stored: Record<string, unknown>, deviceDark: boolean) {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { Country } from '@/game/country';
-import { renderScreen } from '@/screens/onboarding/testing/screen-harness';
+import { renderInApp } from '@/testing/render';
+import { catalogueOf } from '@/testing/scenario-world';
 import { GuessModel } from '@/storage';
 import { chartScale } from './guess-chart';
 import { StatsScreen } from './stats-screen';
@@ -21,6 +22,8 @@ const france: Country = {
   translations: { de: 'Frankreich', en: 'France' },
 };
 
+const now = new Date(2026, 2, 4, 12);
+
 const won = (...names: string[]) =>
   names.map((name, index) => new GuessModel(name, index === names.length - 1 ? 0 : 12.5, 'classic'));
 
@@ -37,7 +40,7 @@ describe('chartScale', () => {
 
 describe('StatsScreen', () => {
   test('an empty history shows zeros and N/A', async () => {
-    await renderScreen(<StatsScreen />);
+    await renderInApp(<StatsScreen />, { now });
     expect(screen.getByText('Played: ')).toBeOnTheScreen();
     expect(screen.getByText('0 (0%)')).toBeOnTheScreen();
     expect(screen.getAllByText('0 days')).toHaveLength(2);
@@ -48,9 +51,10 @@ describe('StatsScreen', () => {
   });
 
   test('two games won in three guesses fill bar 3', async () => {
-    await renderScreen(<StatsScreen />, {
+    await renderInApp(<StatsScreen />, {
+      now,
       scores: { '2026-03-03': won('Spain', 'Italy', 'France'), '2026-03-04': won('Spain', 'Chad', 'France') },
-      catalogue: [france],
+      ports: { catalogueSource: catalogueOf([france]) },
     });
     expect(screen.getByText('2 (100%)')).toBeOnTheScreen();
     expect(screen.getAllByText('2 days')).toHaveLength(2);
@@ -60,9 +64,10 @@ describe('StatsScreen', () => {
   });
 
   test('a change of language relabels the rows, the chart and the country', async () => {
-    const { locale } = await renderScreen(<StatsScreen />, {
+    const { locale } = await renderInApp(<StatsScreen />, {
+      now,
       scores: { '2026-03-04': won('France') },
-      catalogue: [france],
+      ports: { catalogueSource: catalogueOf([france]) },
     });
     expect(screen.getByText('France')).toBeOnTheScreen();
     await act(() => locale.chooseLocale({ languageCode: 'de', countryCode: 'DE' }));
@@ -73,12 +78,9 @@ describe('StatsScreen', () => {
   });
 
   test('a guess stored while the screen is shown counts at the next controller notice', async () => {
-    const { scores, game } = await renderScreen(<StatsScreen />);
+    const { history } = await renderInApp(<StatsScreen />, { now });
     expect(screen.getByText('0 (0%)')).toBeOnTheScreen();
-    await act(async () => {
-      await scores.put('2026-03-04', won('France'));
-      game.changed();
-    });
+    await act(() => history.saveDay('2026-03-04', won('France')));
     expect(screen.getByText('1 (100%)')).toBeOnTheScreen();
   });
 });

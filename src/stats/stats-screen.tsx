@@ -4,7 +4,6 @@ import { Appbar } from 'react-native-paper';
 import { goBackOrHome } from '@/screens/onboarding/stack-navigation';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
-import { readHistory } from '@/storage/schema';
 import { useWindowMetrics } from '@/theme';
 import { GuessChart } from './chart-loader';
 import { ScoreStatistics } from './score-statistics';
@@ -13,16 +12,16 @@ import { StatRow } from './stat-row';
 const sideSpace = 8;
 
 export function StatsScreen() {
-  const { game, locale, theme, services } = useRegistry();
+  const { game, locale, theme, history } = useRegistry();
   useHolder(game);
   useHolder(locale);
   useHolder(theme);
+  useHolder(history);
   const messages = locale.messages;
   const { width } = useWindowMetrics();
   const [listWidth, setListWidth] = useState(width - 2 * sideSpace);
-  // The handle is taken once; the figures are read afresh at every build.
-  const [scores] = useState(() => services.scores);
-  const stats = new ScoreStatistics(readHistory(scores), game.dayKey, game.catalogue, locale.languageCode);
+  // The figures are read afresh at every build.
+  const stats = new ScoreStatistics(history.days, game.dayKey, game.catalogue, locale.languageCode);
 
   const onListLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width - 2 * sideSpace;

@@ -97,7 +97,7 @@ export function readDay(scores: StoreReader, dayKey: string): GuessModel[] | und
 }
 
 /** Replaces the day's whole list. */
-export function writeDay(scores: StoreWriter, dayKey: string, guesses: readonly GuessModel[]): Promise<void> {
+export function writeDay(scores: Pick<Box, 'put'>, dayKey: string, guesses: readonly GuessModel[]): Promise<void> {
   return scores.put(dayKey, [...guesses]);
 }
 

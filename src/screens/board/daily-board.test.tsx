@@ -3,12 +3,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Country } from '@/game/country';
 import type { GameController } from '@/game/game-controller';
-import { ScenarioWorld, localDate } from '@/game/scenario-world';
+import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 import { openMapPlace } from '@/services/links';
 
 import { DailyBoard } from './daily-board';
 import { germanSource } from './german-fixture';
-import { renderInApp } from './test-app';
+import { renderInApp } from '@/testing/render';
 
 jest.mock('@/services/links', () => ({ openMapPlace: jest.fn(async () => {}) }));
 
@@ -49,7 +49,7 @@ async function comeBackToForeground() {
 }
 
 test('six empty slots and the entry before the first guess; a guess through the picker adds its row', async () => {
-  await renderInApp(<DailyBoard />, game, { languageCode: 'de' });
+  await renderInApp(<DailyBoard />, { holders: { game }, device: { languageCode: 'de' } });
   expect(screen.getAllByTestId('empty-slot')).toHaveLength(6);
   const [first] = wrong(1);
   await fireEvent.press(screen.getByTestId('guess-entry'));
@@ -62,7 +62,7 @@ test('six empty slots and the entry before the first guess; a guess through the 
 
 test('the sixth wrong guess replaces the entry with share and map link and announces the loss once', async () => {
   jest.useFakeTimers();
-  await renderInApp(<DailyBoard />, game, { languageCode: 'de' });
+  await renderInApp(<DailyBoard />, { holders: { game }, device: { languageCode: 'de' } });
   await guess(wrong(5));
   expect(screen.getByTestId('guess-entry')).toBeOnTheScreen();
   expect(screen.queryByTestId('loss-toast')).toBeNull();
@@ -81,7 +81,7 @@ test('the sixth wrong guess replaces the entry with share and map link and annou
 });
 
 test('a correct first guess wins at once', async () => {
-  await renderInApp(<DailyBoard />, game);
+  await renderInApp(<DailyBoard />, { holders: { game } });
   await guess([answer]);
   expect(screen.getByTestId('win-toast')).toBeOnTheScreen();
   expect(screen.getAllByTestId('guess-row')).toHaveLength(1);
@@ -90,7 +90,7 @@ test('a correct first guess wins at once', async () => {
 
 test('a day already finished when the board is created is shown without a message', async () => {
   await guess(wrong(6));
-  await renderInApp(<DailyBoard />, game);
+  await renderInApp(<DailyBoard />, { holders: { game } });
   expect(screen.getAllByTestId('guess-row')).toHaveLength(6);
   expect(screen.getByText('SHARE')).toBeOnTheScreen();
   expect(screen.queryByTestId('loss-toast')).toBeNull();
@@ -99,7 +99,7 @@ test('a day already finished when the board is created is shown without a messag
 test('back in the foreground on the same date nothing changes; on a new date a new game starts', async () => {
   const startNewDay = jest.spyOn(game, 'startNewDay');
   await guess(wrong(2));
-  await renderInApp(<DailyBoard />, game);
+  await renderInApp(<DailyBoard />, { holders: { game } });
   await comeBackToForeground();
   expect(startNewDay).not.toHaveBeenCalled();
   expect(game.guesses).toHaveLength(2);
@@ -118,7 +118,7 @@ test('a board created after the date changed in the Unlimited tab starts the new
   const startNewDay = jest.spyOn(game, 'startNewDay');
   await guess([answer]);
   world.now = localDate(2024, 3, 2);
-  await renderInApp(<DailyBoard />, game);
+  await renderInApp(<DailyBoard />, { holders: { game } });
   expect(startNewDay).toHaveBeenCalledTimes(1);
   await act(() => startNewDay.mock.results[0].value);
   expect(game.dayKey).toBe('2024-03-02');

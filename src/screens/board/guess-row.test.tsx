@@ -5,7 +5,8 @@ import type { Country } from '@/game/country';
 
 import { GuessList } from './guess-list';
 import { GuessRow } from './guess-row';
-import { gameForEachTest, renderInApp } from './test-app';
+import { gameForEachTest } from '@/testing/scenario-world';
+import { renderInApp } from '@/testing/render';
 
 const game = gameForEachTest();
 
@@ -40,7 +41,7 @@ describe('GuessRow', () => {
       'Brazil, continent: wrong, direction: NE, distance: 58 %',
     ],
   ])('%s against %s', async (guess, answer, colour, continent, direction, sentence) => {
-    await renderInApp(<GuessRow guess={byName(guess)} answer={byName(answer)} />, game());
+    await renderInApp(<GuessRow guess={byName(guess)} answer={byName(answer)} />, { holders: { game: game() } });
     const row = screen.getByTestId('guess-row');
     expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe(colour);
     expect(row.props.accessibilityLabel).toBe(sentence);
@@ -69,7 +70,7 @@ describe('GuessList', () => {
       const guesses = game()
         .catalogue.filter((country) => country !== answer)
         .slice(0, count);
-      await renderInApp(<GuessList guesses={guesses} answer={answer} />, game());
+      await renderInApp(<GuessList guesses={guesses} answer={answer} />, { holders: { game: game() } });
       expect(screen.queryAllByTestId('guess-row')).toHaveLength(count);
       expect(screen.queryAllByTestId('empty-slot')).toHaveLength(6 - count);
     },

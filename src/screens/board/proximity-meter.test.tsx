@@ -4,7 +4,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { GameController } from '@/game/game-controller';
 
 import { meterGrowthMs, ProximityMeter } from './proximity-meter';
-import { renderInApp } from './test-app';
+import { renderInApp } from '@/testing/render';
 
 // The meter reads nothing from the controller.
 const game = {} as GameController;
@@ -27,7 +27,7 @@ test.each([
   [10007.543398, 50.055056, 50],
   [20015.086796, 0.110111, 0],
 ])('%d km fills %d %% of the track and grows to it over two seconds', async (km, percent, now) => {
-  await renderInApp(<ProximityMeter distanceKm={km} />, game);
+  await renderInApp(<ProximityMeter distanceKm={km} />, { holders: { game } });
   expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
   expect(parseFloat(String(barStyle().width))).toBeCloseTo(percent, 5);
   expect(scaleOf()).toBe(0);
@@ -40,7 +40,7 @@ test.each([
 
 test('with reduce motion on, the bar stands at its full length at once', async () => {
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-  await renderInApp(<ProximityMeter distanceKm={5000} />, game);
+  await renderInApp(<ProximityMeter distanceKm={5000} />, { holders: { game } });
   await act(async () => {});
   expect(scaleOf()).toBe(1);
 });

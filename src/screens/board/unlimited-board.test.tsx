@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Country } from '@/game/country';
 import type { GameController } from '@/game/game-controller';
-import { ScenarioWorld, localDate } from '@/game/scenario-world';
+import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 import { openMapPlace } from '@/services/links';
 
 import { germanSource } from './german-fixture';
-import { renderInApp } from './test-app';
+import { renderInApp } from '@/testing/render';
 import { UnlimitedBoard } from './unlimited-board';
 
 jest.mock('@/services/links', () => ({ openMapPlace: jest.fn(async () => {}) }));
@@ -39,7 +39,7 @@ async function pick(germanName: string) {
 }
 
 test('a won round is announced once, counted once, and the new-round button starts the next one', async () => {
-  await renderInApp(<UnlimitedBoard />, game, { languageCode: 'de' });
+  await renderInApp(<UnlimitedBoard />, { holders: { game }, device: { languageCode: 'de' } });
   await pick('Kenia');
   await pick('Japan');
   expect(screen.getByTestId('win-toast')).toBeOnTheScreen();
@@ -61,7 +61,7 @@ test('a won round is announced once, counted once, and the new-round button star
 });
 
 test('a lost round tells the answer in the interface language and the map link looks that name up', async () => {
-  await renderInApp(<UnlimitedBoard />, game, { languageCode: 'de' });
+  await renderInApp(<UnlimitedBoard />, { holders: { game }, device: { languageCode: 'de' } });
   for (const name of ['Frankreich', 'Russland', 'Ukraine', 'Brasilien', 'Kenia', 'Kanada']) await pick(name);
   expect(within(screen.getByTestId('loss-toast')).getByText('Japan')).toBeOnTheScreen();
   expect(screen.getAllByTestId('guess-row')).toHaveLength(6);
@@ -72,7 +72,7 @@ test('a lost round tells the answer in the interface language and the map link l
 
 test('the Daily game is untouched by Unlimited rounds', async () => {
   const daily = game.guesses.length;
-  await renderInApp(<UnlimitedBoard />, game, { languageCode: 'de' });
+  await renderInApp(<UnlimitedBoard />, { holders: { game }, device: { languageCode: 'de' } });
   await pick('Kenia');
   expect(game.guesses).toHaveLength(daily);
   expect(screen.getAllByTestId('guess-row')).toHaveLength(1);

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import type { GameController } from '@/game/game-controller';
-import { ScenarioWorld, localDate } from '@/game/scenario-world';
+import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 
-import { renderInApp } from '../board/test-app';
+import { renderInApp } from '@/testing/render';
 import { ActionButton } from './action-button';
 import { copiedMarkMs, ShareButton } from './share-button';
 import { hasShareSheet } from './share-sheet';
@@ -32,7 +32,7 @@ test.each([
   ['udostępnij', 'UDOSTĘPNIJ'],
   ['straße', 'STRASSE'],
 ])('the label %s is shown as %s, whatever the device language', async (label, shown) => {
-  await renderInApp(<ActionButton label={label} onPress={() => {}} />, game, { languageCode: 'tr' });
+  await renderInApp(<ActionButton label={label} onPress={() => {}} />, { holders: { game }, device: { languageCode: 'tr' } });
   expect(screen.getByText(shown)).toBeOnTheScreen();
 });
 
@@ -40,7 +40,7 @@ test('where the text was copied instead of shared, a check mark confirms it for 
   jest.mocked(hasShareSheet).mockReturnValue(false);
   jest.useFakeTimers();
   const answer = game.answer!;
-  await renderInApp(<ShareButton anchor={() => ({})} answer={answer} guesses={[answer]} />, game);
+  await renderInApp(<ShareButton anchor={() => ({})} answer={answer} guesses={[answer]} />, { holders: { game } });
   expect(screen.queryByTestId('action-confirmed')).toBeNull();
   await fireEvent.press(screen.getByRole('button'));
   expect(screen.getByTestId('action-confirmed')).toBeOnTheScreen();
@@ -53,7 +53,7 @@ test('where the text was copied instead of shared, a check mark confirms it for 
 test('a shared result shows no check mark', async () => {
   jest.mocked(hasShareSheet).mockReturnValue(true);
   const answer = game.answer!;
-  await renderInApp(<ShareButton anchor={() => ({})} answer={answer} guesses={[answer]} />, game);
+  await renderInApp(<ShareButton anchor={() => ({})} answer={answer} guesses={[answer]} />, { holders: { game } });
   await fireEvent.press(screen.getByRole('button'));
   expect(Share.share).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('action-confirmed')).toBeNull();

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { parseCountries } from '@/game/catalogue';
-import { fixtureCountries, localDate } from '@/game/scenario-world';
+import { fixtureCountries, localDate } from '@/testing/scenario-world';
 import { shareText } from '@/game/share-text';
 import { buildSettings } from '@/services/build-settings';
 

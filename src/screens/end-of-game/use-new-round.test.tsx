@@ -4,20 +4,24 @@ import type { ReactNode } from 'react';
 import { UnlimitedRound } from '@/game/unlimited-round';
 import { localAds } from '@/services/ads/local';
 import type { AdsService, InterstitialLoadCallbacks } from '@/services/ads/types';
-import type { AppServices } from '@/shell/app-services';
-import { HolderRegistryProvider, type Registry } from '@/shell/registry';
+import { RemoteConfig } from '@/config/remote-config';
+import { remoteLinks } from '@/services/build-settings';
+import { createLocalRemoteConfigService } from '@/services/remote-config/local';
+import { HolderRegistryProvider } from '@/shell/registry';
+import { createTestRegistry } from '@/testing/test-registry';
 
-import { gameForEachTest } from '../board/test-app';
+import { gameForEachTest } from '@/testing/scenario-world';
 import { useNewRound } from './use-new-round';
 
 const game = gameForEachTest();
 
 function remoteValues(values: Record<string, number>) {
-  return { getInteger: jest.fn((key: string) => values[key] ?? 0) };
+  const remoteConfig = new RemoteConfig(createLocalRemoteConfigService(remoteLinks));
+  return Object.assign(remoteConfig, { getInteger: jest.fn((key: string) => values[key] ?? 0) });
 }
 
 async function mountHook(ads: AdsService, remoteConfig: ReturnType<typeof remoteValues>) {
-  const registry = { game: game(), services: { ads, remoteConfig } as unknown as AppServices } as Registry;
+  const registry = await createTestRegistry({ holders: { game: game() }, services: { ads, remoteConfig } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <HolderRegistryProvider registry={registry}>{children}</HolderRegistryProvider>
   );

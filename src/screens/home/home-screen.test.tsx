@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CatalogueSource } from '@/game/catalogue';
-import { GameController } from '@/game/game-controller';
-import { fixtureSource } from '@/game/scenario-world';
-import type { AppServices } from '@/shell/app-services';
 import { LocaleController } from '@/shell/locale-controller';
-import { HolderRegistryProvider, type Registry } from '@/shell/registry';
+import { memorySettings } from '@/testing/test-settings';
 import { ThemeController } from '@/shell/theme-controller';
-import { memorySettings } from '@/shell/test-settings';
-import { lightTheme, WindowMetricsProvider } from '@/theme';
+import { renderInApp } from '@/testing/render';
+import { fixtureSource } from '@/testing/scenario-world';
+import { createTestRegistry, type TestRegistry } from '@/testing/test-registry';
 
 import { HomeScreen } from './home-screen';
 
@@ -26,20 +22,7 @@ function MockBoard({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
-function memoryBox() {
-  const values = new Map<string, unknown>();
-  return {
-    get: (key: string, defaultValue?: unknown) => (values.has(key) ? values.get(key) : defaultValue),
-    put: async (key: string, value: unknown) => void values.set(key, value),
-    delete: async (key: string) => void values.delete(key),
-    containsKey: (key: string) => values.has(key),
-    get isEmpty() {
-      return values.size === 0;
-    },
-  };
-}
-
-function makeRegistry({
+async function makeRegistry({
   dark = false,
   source = fixtureSource,
 }: {
@@ -52,43 +35,20 @@ function makeRegistry({
     deviceLocales: { current: () => ({ languageCode: 'en', countryCode: 'US' }), subscribe: () => () => {} },
     openSettings,
   });
-  const game = new GameController({
-    settings: memoryBox(),
-    scores: memoryBox(),
-    remoteConfig: { getText: () => '[]' },
-    catalogueSource: source,
-    clock: () => new Date(2025, 2, 14, 12),
-    random: { nextUint32: () => 7 },
-    sounds: { playWin: async () => {}, playLose: async () => {} },
-    analytics: { logDayWin: () => {}, logDayLose: () => {} },
-    crash: { recordError: () => {} },
-  });
   const theme = new ThemeController({
     brightness: { isDark: () => dark, subscribe: () => () => {} },
     systemBars: { apply: () => {} },
     openSettings,
   });
-  const registry: Registry = { locale, game, theme, services: {} as unknown as AppServices };
+  const registry = await createTestRegistry({
+    holders: { locale, theme },
+    ports: { catalogueSource: source, clock: () => new Date(2025, 2, 14, 12), random: { nextUint32: () => 7 } },
+  });
   return { registry, settings };
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-async function renderHome(registry: Registry) {
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <WindowMetricsProvider>
-        <PaperProvider theme={lightTheme}>
-          <HolderRegistryProvider registry={registry}>
-            <HomeScreen />
-          </HolderRegistryProvider>
-        </PaperProvider>
-      </WindowMetricsProvider>
-    </SafeAreaProvider>,
-  );
+async function renderHome(registry: TestRegistry) {
+  await renderInApp(<HomeScreen />, { registry });
   await act(() => registry.game.ready);
   await act(() => registry.theme.ready);
 }
@@ -100,7 +60,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('the statistics button is there in Daily only', async () => {
-  const { registry } = makeRegistry({});
+  const { registry } = await makeRegistry({});
   await renderHome(registry);
   expect(screen.getByLabelText('Stats')).toBeOnTheScreen();
 
@@ -116,7 +76,7 @@ test.each([
   ['Stats', '/stats'],
   ['Settings', '/settings'],
 ])('the %s button opens %s', async (label, route) => {
-  const { registry } = makeRegistry({});
+  const { registry } = await makeRegistry({});
   await renderHome(registry);
   await fireEvent.press(screen.getByLabelText(label));
   expect(mockPush).toHaveBeenCalledWith(route);
@@ -128,7 +88,7 @@ test.each([
 ])(
   'on a dark platform: %s, the theme button shows %s, then %s after a press',
   async (dark, before, after, write) => {
-    const { registry, settings } = makeRegistry({ dark });
+    const { registry, settings } = await makeRegistry({ dark });
     await renderHome(registry);
     expect(screen.getAllByTestId(before).length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId(after)).toHaveLength(0);
@@ -142,7 +102,7 @@ test.each([
 );
 
 test('the tabs swap the boards, the old one fading out', async () => {
-  const { registry } = makeRegistry({});
+  const { registry } = await makeRegistry({});
   await renderHome(registry);
   await act(() => jest.advanceTimersByTime(400));
   expect(screen.getByText('daily board')).toBeOnTheScreen();
@@ -162,7 +122,7 @@ test('a failed load keeps the indicator and shows why', async () => {
     },
     decodeJson: async () => undefined,
   };
-  const { registry } = makeRegistry({ source: failing });
+  const { registry } = await makeRegistry({ source: failing });
   await renderHome(registry);
   expect(screen.getByText('country file unreadable')).toBeOnTheScreen();
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { maxDistanceKm, proximityPercent } from '@/game/hints';
 import type { RandomSource } from '@/game/mersenne-twister';
-import { nextBelow } from '@/game/selection';
+import { nextBelow } from '@/game/random-draws';
 import type { Messages } from '@/l10n';
 import { ProximityMeter } from '@/screens/board/proximity-meter';
 import { useWindowMetrics } from '@/theme';

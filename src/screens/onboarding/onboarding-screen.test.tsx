@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openAgreement } from '@/services/links';
 import { OnboardingScreen } from './onboarding-screen';
 import { resetStackTo } from './stack-navigation';
-import { renderScreen } from './testing/screen-harness';
+import { renderInApp } from '@/testing/render';
 
 jest.mock('./stack-navigation', () => ({ resetStackTo: jest.fn(), goBackOrHome: jest.fn() }));
 jest.mock('@/services/links', () => ({ openAgreement: jest.fn(async () => {}) }));
@@ -29,7 +29,7 @@ async function showPage(index: number) {
 
 describe('OnboardingScreen', () => {
   test('a first launch starts on the intro page with the button hidden and no notice', async () => {
-    await renderScreen(<OnboardingScreen />);
+    await renderInApp(<OnboardingScreen />);
     expect(screen.getByText('Guess the flag!')).toBeOnTheScreen();
     expect(screen.queryByText('continent')).toBeNull();
     expect(screen.queryByRole('button', { name: "Let's go!" })).toBeNull();
@@ -37,14 +37,16 @@ describe('OnboardingScreen', () => {
   });
 
   test('only the page in view is built', async () => {
-    await renderScreen(<OnboardingScreen />);
+    await renderInApp(<OnboardingScreen />);
     await showPage(1);
     expect(screen.getByText('continent')).toBeOnTheScreen();
     expect(screen.queryByText('Guess the flag!')).toBeNull();
   });
 
   test('the last page shows the notice and the button, and the button records the agreement', async () => {
-    const { settings } = await renderScreen(<OnboardingScreen />);
+    const {
+      services: { settings },
+    } = await renderInApp(<OnboardingScreen />);
     await showPage(4);
     expect(screen.getByText('By continuing you agree to the EULA')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: "Let's go!" }));
@@ -54,14 +56,16 @@ describe('OnboardingScreen', () => {
   });
 
   test('the agreement link opens the agreement page', async () => {
-    await renderScreen(<OnboardingScreen />);
+    await renderInApp(<OnboardingScreen />);
     await showPage(4);
     await fireEvent.press(screen.getByRole('link', { name: 'View the agreement here' }));
     expect(openAgreement).toHaveBeenCalledTimes(1);
   });
 
   test('after acceptance the last page has no notice and stores nothing new', async () => {
-    const { settings } = await renderScreen(<OnboardingScreen />, {
+    const {
+      services: { settings },
+    } = await renderInApp(<OnboardingScreen />, {
       settings: { onboarded: true, eula_accepted: true },
     });
     const puts = jest.spyOn(settings, 'put');
@@ -73,7 +77,7 @@ describe('OnboardingScreen', () => {
   });
 
   test('swiping back from the last page hides the button again', async () => {
-    await renderScreen(<OnboardingScreen />);
+    await renderInApp(<OnboardingScreen />);
     await showPage(4);
     expect(screen.getByRole('button', { name: "Let's go!" })).toBeOnTheScreen();
     await showPage(3);
@@ -82,13 +86,13 @@ describe('OnboardingScreen', () => {
   });
 
   test('in Polish the intro shows the Polish guess picture', async () => {
-    await renderScreen(<OnboardingScreen />, { settings: { locale: 'pl' } });
+    await renderInApp(<OnboardingScreen />, { settings: { locale: 'pl' } });
     expect(screen.getByText('Zgadnij flagę!')).toBeOnTheScreen();
     expect(screen.getByLabelText(/^Brazylia, kontynent/)).toBeOnTheScreen();
   });
 
   test('the attempts page counts up to six', async () => {
-    await renderScreen(<OnboardingScreen />);
+    await renderInApp(<OnboardingScreen />);
     await showPage(4);
     await act(async () => {
       jest.advanceTimersByTime(2100);

@@ -11,7 +11,6 @@ import {
 import { Appbar, Text } from 'react-native-paper';
 import { useHolder } from '@/shell/use-holder';
 import { useRegistry } from '@/shell/registry';
-import { typedSettings, writeOnboardingFinished } from '@/storage/schema';
 import { openAgreement } from '@/services/links';
 import { gabarito, useAppTheme, useReduceMotion, useScaled, useWindowMetrics } from '@/theme';
 import { AgreementNotice } from './agreement-notice';
@@ -32,7 +31,7 @@ const pageCount = 5;
 const lastPage = pageCount - 1;
 
 export function OnboardingScreen() {
-  const { locale, game, theme, services } = useRegistry();
+  const { locale, game, theme, settings, services } = useRegistry();
   useHolder(locale);
   useHolder(theme);
   const messages = locale.messages;
@@ -41,10 +40,7 @@ export function OnboardingScreen() {
   const { width: windowWidth, height } = useWindowMetrics();
   const isReduced = useReduceMotion();
   // Taken once, when the screen is created: a first launch keeps its notice while the flags are written.
-  const [settings] = useState(() =>
-    services.store.isBoxOpen('settings') ? typedSettings(services.settings) : undefined,
-  );
-  const [isAccepted] = useState(() => settings !== undefined && settings.get('eula_accepted'));
+  const [isAccepted] = useState(() => settings.isAgreementAccepted);
 
   const pager = useRef<ScrollView>(null);
   const [pageWidth, setPageWidth] = useState(windowWidth);
@@ -80,8 +76,7 @@ export function OnboardingScreen() {
   const finish = () => {
     if (!isLast || isFinishing.current) return;
     isFinishing.current = true;
-    const written = settings ? writeOnboardingFinished(settings) : Promise.resolve();
-    void written.finally(() => resetStackTo('/home'));
+    void settings.finishOnboarding().finally(() => resetStackTo('/home'));
   };
 
   const pages: readonly ReactNode[] = [

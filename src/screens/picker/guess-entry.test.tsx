@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { gameForEachTest, renderInApp } from '../board/test-app';
+import { gameForEachTest } from '@/testing/scenario-world';
+import { renderInApp } from '@/testing/render';
 import { GuessEntry } from './guess-entry';
 
 const game = gameForEachTest();
@@ -9,7 +10,7 @@ const rowNames = () => screen.queryAllByTestId('picker-row').map((row) => row.pr
 
 async function openPicker(guessed: string[], onGuessPicked = jest.fn(), languageCode = 'en') {
   const guesses = game().catalogue.filter((country) => guessed.includes(country.name));
-  await renderInApp(<GuessEntry guesses={guesses} onGuessPicked={onGuessPicked} />, game(), { languageCode });
+  await renderInApp(<GuessEntry guesses={guesses} onGuessPicked={onGuessPicked} />, { holders: { game: game() }, device: { languageCode } });
   await fireEvent.press(screen.getByTestId('guess-entry'));
   return onGuessPicked;
 }

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetStackTo } from '@/screens/onboarding/stack-navigation';
-import { renderScreen } from '@/screens/onboarding/testing/screen-harness';
+import { ConsentManager } from '@/services/consent/consent-manager';
+import { noFormPlatform } from '@/services/consent/local';
+import type { ConsentStatus } from '@/services/consent/types';
+import { renderInApp } from '@/testing/render';
 import { supportedLocales } from '@/l10n';
 import { languageRows } from './language-dialog';
 import { SettingsScreen } from './settings-screen';
@@ -48,9 +51,15 @@ test.each(supportedLocales.map((locale) => locale.languageCode))(
   },
 );
 
+// Reports the status given once the form is loaded, as the ads SDK does after its information update.
+function consentReporting(status: ConsentStatus) {
+  const platform = { ...noFormPlatform, status: async () => status };
+  return new ConsentManager({ platform, analytics: { logFormError: async () => {} }, log: () => {} });
+}
+
 describe('SettingsScreen', () => {
   test('a fresh install shows the sounds switch on and three entries', async () => {
-    await renderScreen(<SettingsScreen />);
+    await renderInApp(<SettingsScreen />);
     expect(screen.getByRole('switch', { name: 'Sounds' }).props.value).toBe(true);
     expect(screen.getByRole('button', { name: 'Language' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'How to play' })).toBeOnTheScreen();
@@ -59,12 +68,15 @@ describe('SettingsScreen', () => {
 
   // The sound player plays only on a stored true, so the switch shows nothing else as on.
   test.each([1, 'true', null])('a stored sounds value of %j shows the switch off', async (stored) => {
-    await renderScreen(<SettingsScreen />, { settings: { sounds_enabled: stored } });
+    await renderInApp(<SettingsScreen />, { settings: { sounds_enabled: stored } });
     expect(screen.getByRole('switch', { name: 'Sounds' }).props.value).toBe(false);
   });
 
   test('flipping the switch turns sounds off and shows it off', async () => {
-    const { sounds, settings } = await renderScreen(<SettingsScreen />);
+    const {
+      services: { sounds, settings },
+    } = await renderInApp(<SettingsScreen />);
+    jest.spyOn(sounds, 'setSoundsEnabled');
     await fireEvent(screen.getByRole('switch', { name: 'Sounds' }), 'valueChange', false);
     await waitFor(() => expect(screen.getByRole('switch', { name: 'Sounds' }).props.value).toBe(false));
     expect(sounds.setSoundsEnabled).toHaveBeenCalledWith(false);
@@ -72,19 +84,32 @@ describe('SettingsScreen', () => {
   });
 
   test('the privacy entry opens the consent form by force', async () => {
-    const { consent } = await renderScreen(<SettingsScreen />, { privacyOptionsAvailable: true });
+    const consent = consentReporting('required');
+    await consent.loadConsentForm();
+    jest.spyOn(consent, 'loadConsentForm');
+    await renderInApp(<SettingsScreen />, { services: { consent } });
     await fireEvent.press(screen.getByRole('button', { name: 'GDPR' }));
     expect(consent.loadConsentForm).toHaveBeenCalledWith(true);
   });
 
+  test('the privacy entry appears when the consent status arrives after the page is drawn', async () => {
+    const consent = consentReporting('obtained');
+    await renderInApp(<SettingsScreen />, { services: { consent } });
+    expect(screen.queryByRole('button', { name: 'GDPR' })).toBeNull();
+    await act(() => consent.loadConsentForm());
+    expect(screen.getByRole('button', { name: 'GDPR' })).toBeOnTheScreen();
+  });
+
   test('how to play replaces the stack with the onboarding', async () => {
-    await renderScreen(<SettingsScreen />);
+    await renderInApp(<SettingsScreen />);
     await fireEvent.press(screen.getByRole('button', { name: 'How to play' }));
     expect(resetStackTo).toHaveBeenCalledWith('/onboarding');
   });
 
   test('choosing Polish relabels the screen in place and stores the choice', async () => {
-    const { settings } = await renderScreen(<SettingsScreen />);
+    const {
+      services: { settings },
+    } = await renderInApp(<SettingsScreen />);
     await fireEvent.press(screen.getByRole('button', { name: 'Language' }));
     expect(screen.getByText('System Language')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Polish (pl-PL)'));
@@ -96,7 +121,10 @@ describe('SettingsScreen', () => {
   });
 
   test('the system-language row drops the stored choice', async () => {
-    const { settings, locale } = await renderScreen(<SettingsScreen />, { settings: { locale: 'de' } });
+    const {
+      services: { settings },
+      locale,
+    } = await renderInApp(<SettingsScreen />, { settings: { locale: 'de' } });
     expect(screen.getByRole('heading', { name: 'Einstellungen' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Sprache' }));
     await fireEvent.press(screen.getByText('Systemsprache'));

@@ -1,30 +1,26 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { goBackOrHome, resetStackTo } from '@/screens/onboarding/stack-navigation';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
-import { typedSettings } from '@/storage/schema';
 import { gabarito, useAppTheme, useScaled, useWindowMetrics } from '@/theme';
 import { appVersion } from './app-version';
 import { LanguageDialog } from './language-dialog';
 import { ControlEntry, LinkEntry } from './settings-entry';
 
 export function SettingsScreen() {
-  const { locale, theme, services } = useRegistry();
+  const { locale, theme, settings, consent } = useRegistry();
   useHolder(locale);
   useHolder(theme);
+  useHolder(settings);
+  useHolder(consent);
   const messages = locale.messages;
   const scaled = useScaled();
   const { colors } = useAppTheme();
   const { width } = useWindowMetrics();
   const [isDialogOpen, setDialogOpen] = useState(false);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-
-  const isSoundOn = typedSettings(services.settings).get('sounds_enabled');
-  const setSound = (on: boolean) => {
-    void services.sounds.setSoundsEnabled(on).then(rebuild);
-  };
+  const setSound = (on: boolean) => void settings.setSoundsEnabled(on);
 
   return (
     <View style={styles.screen}>
@@ -45,15 +41,12 @@ export function SettingsScreen() {
           contentContainerStyle={[styles.entries, { paddingHorizontal: width * 0.05 }]}
         >
           <ControlEntry label={messages.msgSounds}>
-            <Switch value={isSoundOn} onValueChange={setSound} accessibilityLabel={messages.msgSounds} />
+            <Switch value={settings.soundsEnabled} onValueChange={setSound} accessibilityLabel={messages.msgSounds} />
           </ControlEntry>
           <LinkEntry label={messages.msgLanguage} onPress={() => setDialogOpen(true)} />
           <LinkEntry label={messages.msgHowToPlay} onPress={() => resetStackTo('/onboarding')} />
-          {services.consent.privacyOptionsAvailable ? (
-            <LinkEntry
-              label={messages.msgPrivacyLaw}
-              onPress={() => void services.consent.loadConsentForm(true)}
-            />
+          {consent.privacyOptionsAvailable ? (
+            <LinkEntry label={messages.msgPrivacyLaw} onPress={() => void consent.loadConsentForm(true)} />
           ) : null}
         </ScrollView>
         <View style={styles.versionPlace}>

@@ -1,5 +1,5 @@
 import type { GameController } from '@/game/game-controller';
-import { ScenarioWorld, localDate } from '@/game/scenario-world';
+import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 import { UnlimitedRound } from '@/game/unlimited-round';
 
 import { InterstitialPolicy } from './interstitial-policy';

@@ -1,3 +1,5 @@
+import { ChangeNotifier } from '@/game/change-notifier';
+
 import type { Consent, ConsentPlatform, ConsentStatus } from './types';
 
 export type ConsentManagerOptions = {
@@ -8,11 +10,14 @@ export type ConsentManagerOptions = {
 
 // Asks for advertising consent where the law requires it and lets the player reopen the form from the
 // settings. The SDK keeps the answer and applies it to ad requests; the status here is the one it
-// reported when the form was last loaded, so a player who has just answered still counts as required.
-export class ConsentManager implements Consent {
+// reported when the form was last loaded, so a player who has just answered still counts as required. The
+// status arrives after start-up, often after the settings are drawn, so it is announced to subscribers.
+export class ConsentManager extends ChangeNotifier implements Consent {
   consentStatus: ConsentStatus = 'unknown';
 
-  constructor(private readonly options: ConsentManagerOptions) {}
+  constructor(private readonly options: ConsentManagerOptions) {
+    super();
+  }
 
   get privacyOptionsAvailable(): boolean {
     return this.consentStatus === 'required' || this.consentStatus === 'obtained';
@@ -32,7 +37,11 @@ export class ConsentManager implements Consent {
 
   async loadConsentForm(forceShow = false): Promise<void> {
     const { platform, log } = this.options;
-    this.consentStatus = await platform.status();
+    const status = await platform.status();
+    if (status !== this.consentStatus) {
+      this.consentStatus = status;
+      this.notify();
+    }
     if (!forceShow && this.consentStatus !== 'required') return;
     // The SDK loads and shows the form in one call and reports a failure of either alike, so a failure
     // ends here: trying again at once would only fail again while the device is offline.

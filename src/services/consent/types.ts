@@ -7,6 +7,9 @@ export type Consent = {
   readonly consentStatus: ConsentStatus;
   // True when the settings screen should offer to reopen the consent form.
   readonly privacyOptionsAvailable: boolean;
+  // Listeners hear of every change of the status.
+  subscribe(listener: () => void): () => void;
+  readonly version: number;
 };
 
 export type FormError = { readonly code: number; readonly message: string };

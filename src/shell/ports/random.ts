@@ -1,4 +1,4 @@
 // Web: the browser's crypto.getRandomValues.
-import { cryptoRandomSource } from '@/game/selection';
+import { cryptoRandomSource } from '@/game/random-draws';
 
 export const createRandomSource = () => cryptoRandomSource();

@@ -1,17 +1,6 @@
 import type { Country } from './country';
 import { MersenneTwister, type RandomSource } from './mersenne-twister';
-import {
-  checkSelectionVersion,
-  cryptoRandomSource,
-  dailyAnswer,
-  dayKey,
-  dayOfYear,
-  nextBelow,
-  selectionVersion,
-  unlimitedAnswer,
-  type KeyValueStore,
-} from './selection';
-import { typedSettings } from '@/storage/schema';
+import { cryptoRandomSource, dailyAnswer, nextBelow, unlimitedAnswer } from './random-draws';
 
 function country(code: string): Country {
   return { name: code, code, latitude: 0, longitude: 0, continent: 'X', area: 1, translations: {} };
@@ -58,23 +47,6 @@ describe('nextBelow', () => {
     const source = scripted(values);
     expect(nextBelow(source, max)).toBe(result);
     expect(source.taken).toBe(taken);
-  });
-});
-
-describe('dayKey and dayOfYear', () => {
-  test.each([
-    [new Date(2024, 0, 1, 12), '2024-01-01', 1],
-    [new Date(2024, 2, 1, 12), '2024-03-01', 61],
-    [new Date(2023, 2, 1, 12), '2023-03-01', 60],
-    [new Date(2024, 11, 31, 12), '2024-12-31', 366],
-    [new Date(2023, 11, 31, 12), '2023-12-31', 365],
-    [new Date(2000, 2, 1, 12), '2000-03-01', 61],
-    [new Date(1900, 2, 1, 12), '1900-03-01', 60],
-    [new Date(2024, 6, 4, 0, 0, 1), '2024-07-04', 186],
-    [new Date(2024, 6, 4, 23, 59, 59), '2024-07-04', 186],
-  ])('%s is %s, day %i', (date, key, ordinal) => {
-    expect(dayKey(date)).toBe(key);
-    expect(dayOfYear(date)).toBe(ordinal);
   });
 });
 
@@ -172,54 +144,5 @@ describe('cryptoRandomSource', () => {
     } finally {
       if (descriptor) Object.defineProperty(globalThis, 'crypto', descriptor);
     }
-  });
-});
-
-describe('checkSelectionVersion', () => {
-  class MemoryStore implements KeyValueStore {
-    readonly writes: [string, unknown][] = [];
-    constructor(
-      readonly entries: Map<string, unknown>,
-      private readonly failWrites = false,
-    ) {}
-    get(key: string): unknown {
-      return this.entries.get(key);
-    }
-    containsKey(key: string): boolean {
-      return this.entries.has(key);
-    }
-    async put(key: string, value: unknown): Promise<void> {
-      this.writes.push([key, value]);
-      if (this.failWrites) throw new Error('disk full');
-      this.entries.set(key, value);
-    }
-    async delete(key: string): Promise<void> {
-      this.entries.delete(key);
-    }
-  }
-
-  const today = '2024-03-01';
-  const oldDay = '2024-02-29';
-
-  test.each([
-    // [stored marker, days stored, writes to scores, days left]
-    [selectionVersion, [today, oldDay], [], { [today]: ['guess'], [oldDay]: ['guess'] }],
-    [undefined, [oldDay], [], { [oldDay]: ['guess'] }],
-    [undefined, [today, oldDay], [[today, []]], { [today]: [], [oldDay]: ['guess'] }],
-    ['1.3.0', [today], [[today, []]], { [today]: [] }],
-  ])('marker %j with days %j', async (marker, days, scoreWrites, left) => {
-    const settings = new MemoryStore(new Map(marker === undefined ? [] : [['rng_version', marker]]));
-    const scores = new MemoryStore(new Map(days.map((day) => [day, ['guess']])));
-    await checkSelectionVersion({ settings: typedSettings(settings), scores }, today);
-    expect(scores.writes).toEqual(scoreWrites);
-    expect(Object.fromEntries(scores.entries)).toEqual(left);
-    expect(settings.writes).toEqual(marker === selectionVersion ? [] : [['rng_version', '1.3.1']]);
-    expect(settings.get('rng_version')).toBe('1.3.1');
-  });
-
-  test('a failed marker write fails the check', async () => {
-    const settings = new MemoryStore(new Map(), true);
-    const scores = new MemoryStore(new Map());
-    await expect(checkSelectionVersion({ settings: typedSettings(settings), scores }, today)).rejects.toThrow('disk full');
   });
 });

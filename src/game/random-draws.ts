@@ -1,21 +1,8 @@
-import type { TypedSettings } from '@/storage/schema';
-
+import { dayOfYear } from './calendar-keys';
 import type { Country } from './country';
 import { MersenneTwister, type RandomSource } from './mersenne-twister';
 
-// The daily procedure whose answers the stored guesses belong to.
-export const selectionVersion = '1.3.1';
-
 const outputRange = 4294967296;
-const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-export type KeyValueStore = {
-  get(key: string): unknown;
-  containsKey(key: string): boolean;
-  put(key: string, value: unknown): Promise<void>;
-};
-
-export type VersionStores = { settings: TypedSettings; scores: KeyValueStore };
 
 // Rejection sampling, and division rather than modulo, so that every result is equally likely.
 export function nextBelow(gen: RandomSource, max: number): number {
@@ -27,29 +14,6 @@ export function nextBelow(gen: RandomSource, max: number): number {
   let output = gen.nextUint32();
   while (output >= limit) output = gen.nextUint32();
   return Math.floor(output / quotient);
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-export function dayKey(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return `${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-}
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-// Counted from the calendar fields rather than from time differences, which daylight saving would skew.
-export function dayOfYear(date: Date): number {
-  const year = date.getFullYear();
-  let day = date.getDate();
-  for (let month = 0; month < date.getMonth(); month++) {
-    day += month === 1 && isLeapYear(year) ? 29 : monthLengths[month];
-  }
-  return day;
 }
 
 // All days of a year share one stream: day n takes the (n+1)-th bounded draw.
@@ -92,12 +56,4 @@ export function cryptoRandomSource(
       return buffer[position++];
     },
   };
-}
-
-// Guesses stored under an older procedure may belong to a different answer: only today's are dropped,
-// earlier days stay as they were played.
-export async function checkSelectionVersion(stores: VersionStores, today: string): Promise<void> {
-  if (stores.settings.get('rng_version') === selectionVersion) return;
-  if (stores.scores.containsKey(today)) void stores.scores.put(today, []);
-  await stores.settings.put('rng_version', selectionVersion);
 }

@@ -2,12 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { CatalogueSource } from '@/game/catalogue';
+import type { Country } from '@/game/country';
+import { DailyHistory } from '@/game/daily-history';
+import { GameController } from '@/game/game-controller';
+import type { RandomSource } from '@/game/mersenne-twister';
 import { BoxStore, GuessModel, GuessModelAdapter, type Box } from '@/storage';
 import { nodeFileSystem } from '@/storage/files/node';
-
-import type { CatalogueSource } from './catalogue';
-import { GameController } from './game-controller';
-import type { RandomSource } from './mersenne-twister';
 
 // Test support for the scenario tests: the real store in a temporary folder, a clock that tests move, and
 // services that write down what they were asked to do.
@@ -79,7 +80,7 @@ export class ScenarioWorld {
     const remote: Record<string, string> = { DISABLED_FLAGS: '["BV"]', ...options.remote };
     const game = new GameController({
       settings,
-      scores,
+      history: new DailyHistory(scores),
       remoteConfig: { getText: (key) => remote[key] ?? '' },
       catalogueSource: options.source ?? fixtureSource,
       clock: () => this.now,
@@ -125,3 +126,22 @@ export function storedNames(scores: Box, day: string): string[] {
 }
 
 export { GuessModel };
+
+// A controller of its own for every test of a file, on fresh files dated 1 March 2024 and loaded; the returned
+// function gives the current test's one.
+export function gameForEachTest(): () => GameController {
+  let world: ScenarioWorld;
+  let game: GameController;
+  beforeEach(async () => {
+    world = new ScenarioWorld(localDate(2024, 3, 1));
+    ({ game } = await world.start());
+  });
+  afterEach(() => world.dispose());
+  return () => game;
+}
+
+// A country file holding these countries, in this order.
+export function catalogueOf(countries: readonly Country[]): CatalogueSource {
+  const entries = countries.map(({ latitude, longitude, ...rest }) => ({ ...rest, lat: latitude, long: longitude }));
+  return { readText: async () => JSON.stringify(entries), decodeJson: async (text) => JSON.parse(text) };
+}

@@ -1,0 +1,42 @@
+import { ChangeNotifier } from '@/game/change-notifier';
+import { typedSettings, writeOnboardingFinished, type SettingsBox, type TypedSettings } from '@/storage/schema';
+
+export type SettingsPorts = {
+  // The settings box while it is open.
+  openedSettings(): SettingsBox | undefined;
+  // Stops a playing sound before the new value is stored.
+  sounds: { setSoundsEnabled(on: boolean): Promise<void> };
+};
+
+// The player's own settings that have no holder of their own: the sounds switch and the onboarding flags.
+export class SettingsController extends ChangeNotifier {
+  constructor(private readonly ports: SettingsPorts) {
+    super();
+  }
+
+  // Without an open box the sounds play, as the sound player does.
+  get soundsEnabled(): boolean {
+    return this.settings()?.get('sounds_enabled') ?? true;
+  }
+
+  get isAgreementAccepted(): boolean {
+    return this.settings()?.get('eula_accepted') ?? false;
+  }
+
+  async setSoundsEnabled(on: boolean): Promise<void> {
+    await this.ports.sounds.setSoundsEnabled(on);
+    this.notify();
+  }
+
+  async finishOnboarding(): Promise<void> {
+    const settings = this.settings();
+    if (!settings) return;
+    await writeOnboardingFinished(settings);
+    this.notify();
+  }
+
+  private settings(): TypedSettings | undefined {
+    const box = this.ports.openedSettings();
+    return box && typedSettings(box);
+  }
+}

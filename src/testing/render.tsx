@@ -1,0 +1,35 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ResultToastHost } from '@/screens/home/result-toast';
+import { HolderRegistryProvider } from '@/shell/registry';
+import { darkTheme, lightTheme, WindowMetricsProvider } from '@/theme';
+
+import { createTestRegistry, type TestRegistry, type TestRegistryOptions } from './test-registry';
+
+const safeArea = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// One element under the app's providers, on a test registry made from the options or handed in.
+export async function renderInApp(
+  element: ReactElement,
+  options: TestRegistryOptions & { readonly registry?: TestRegistry } = {},
+): Promise<TestRegistry> {
+  const registry = options.registry ?? (await createTestRegistry(options));
+  await render(
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <PaperProvider theme={registry.theme.isDark ? darkTheme : lightTheme}>
+        <WindowMetricsProvider>
+          <HolderRegistryProvider registry={registry}>
+            <ResultToastHost winText="Well done!">{element}</ResultToastHost>
+          </HolderRegistryProvider>
+        </WindowMetricsProvider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return registry;
+}

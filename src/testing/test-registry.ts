@@ -1,0 +1,100 @@
+import { RemoteConfig } from '@/config/remote-config';
+import { selectionVersion } from '@/game/selection-marker';
+import type { Locale } from '@/l10n';
+import { localAds } from '@/services/ads/local';
+import type { Analytics } from '@/services/analytics';
+import { remoteLinks } from '@/services/build-settings';
+import { ConsentManager } from '@/services/consent/consent-manager';
+import { noFormPlatform } from '@/services/consent/local';
+import type { CrashReporter } from '@/services/crash';
+import { createLocalRemoteConfigService } from '@/services/remote-config/local';
+import { createSoundEffects } from '@/services/sound/sound-effects';
+import type { AppServices } from '@/shell/app-services';
+import { createHolders, type HolderPorts, type Holders } from '@/shell/holders';
+import type { Registry } from '@/shell/registry';
+import type { Box } from '@/storage';
+import { typedSettings } from '@/storage/schema';
+import { MemoryFileSystem } from '@/storage/testing/memory-file-system';
+import { openTestStore } from '@/storage/testing/store-harness';
+
+import { fixtureSource, localDate } from '@/testing/scenario-world';
+
+export type TestRegistryOptions = {
+  // Entries the stores hold when the app starts, as the current release left them: the settings hold its
+  // selection marker unless they say otherwise.
+  readonly settings?: Readonly<Record<string, unknown>>;
+  readonly scores?: Readonly<Record<string, unknown>>;
+  // The device language; English (United States) unless given.
+  readonly device?: Locale;
+  readonly isDark?: boolean;
+  readonly now?: Date;
+  readonly services?: Partial<AppServices>;
+  readonly holders?: Partial<Holders>;
+  readonly ports?: Partial<HolderPorts>;
+};
+
+export type TestRegistry = Registry & {
+  // What the services were asked to do, in order.
+  readonly calls: string[];
+};
+
+const never = () => () => {};
+
+async function fill(box: Box, values: Readonly<Record<string, unknown>>): Promise<void> {
+  for (const [key, value] of Object.entries(values)) await box.put(key, value);
+}
+
+function recordingAnalytics(calls: string[]): Analytics {
+  return {
+    logDayWin: async (day, count) => void calls.push(`day_win ${day} ${count}`),
+    logDayLose: async (day) => void calls.push(`day_lose ${day}`),
+    logFormError: async (message, code) => void calls.push(`form_error ${message} ${code}`),
+  };
+}
+
+const recordingCrash = (calls: string[]): CrashReporter => ({
+  recordError: (error, details) => void calls.push(`crash ${details.fatal ? 'fatal ' : ''}${String(error)}`),
+});
+
+// The app's registry on real stores in memory: the real holders and the offline services, each replaceable.
+// Sounds play silently and remote values are the shipped ones.
+export async function createTestRegistry(options: TestRegistryOptions = {}): Promise<TestRegistry> {
+  const calls: string[] = [];
+  const { store } = await openTestStore(new MemoryFileSystem());
+  const settings = await store.openBox('settings');
+  const scores = await store.openBox('scores');
+  await fill(settings, { rng_version: selectionVersion, ...options.settings });
+  await fill(scores, options.scores ?? {});
+  const remoteConfig = new RemoteConfig(createLocalRemoteConfigService(remoteLinks));
+  await remoteConfig.initialise();
+  const analytics = recordingAnalytics(calls);
+  const silentClip = { playing: false, seekTo: async () => {}, play: () => {}, pause: () => {} };
+  const services: AppServices = {
+    store,
+    settings,
+    scores,
+    remoteConfig,
+    sounds: createSoundEffects(
+      () => typedSettings(settings),
+      (name) => ({ ...silentClip, play: () => void calls.push(`sound ${name}`) }),
+    ),
+    analytics,
+    crash: recordingCrash(calls),
+    consent: new ConsentManager({ platform: noFormPlatform, analytics, log: () => {} }),
+    ads: localAds,
+    ...options.services,
+  };
+  const now = options.now ?? localDate(2024, 3, 1);
+  const ports: HolderPorts = {
+    deviceLocales: { current: () => options.device ?? { languageCode: 'en', countryCode: 'US' }, subscribe: never },
+    brightness: { isDark: () => options.isDark ?? false, subscribe: never },
+    systemBars: { apply: () => {} },
+    catalogueSource: fixtureSource,
+    clock: () => now,
+    random: { nextUint32: () => 0 },
+    ...options.ports,
+  };
+  const holders = createHolders(services, ports, options.holders);
+  await Promise.all([holders.locale.ready, holders.theme.ready, holders.game.ready]);
+  return { ...holders, services, calls };
+}
