@@ -11,6 +11,7 @@ import { useRegistry } from '@/shell/registry';
 import type { InitialRoute } from '@/shell/startup';
 import { useHolder } from '@/shell/use-holder';
 import {
+  AppColumn,
   type AppTheme,
   darkTheme,
   lightTheme,
@@ -61,7 +62,7 @@ function AppRoot({ initialRoute }: { initialRoute: InitialRoute }) {
         <ThemeProvider value={navigationTheme(shown)}>
           <StatusBar style={theme.isDark ? 'light' : 'dark'} />
           {fontsReady ? (
-            <>
+            <AppColumn surround={shown.colors.surface}>
               <Stack
                 screenOptions={{
                   title: appTitle,
@@ -70,7 +71,7 @@ function AppRoot({ initialRoute }: { initialRoute: InitialRoute }) {
                 }}
               />
               <FirstRoute initialRoute={initialRoute} />
-            </>
+            </AppColumn>
           ) : (
             <View style={{ flex: 1, backgroundColor: shown.colors.background }} />
           )}

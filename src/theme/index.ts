@@ -6,6 +6,6 @@ export { accents, darkScheme, lightScheme, lightTextColour } from './tokens/colo
 export { type FontStyle, type FontWeight } from './tokens/font-weights';
 export { mixColour, withAlpha } from './tokens/mix-colour';
 export { palette, type Palette, type ResolvedPalette, resolvePalette } from './tokens/palette';
-export { measureWindow, scaledSize, type WindowMetrics } from './tokens/window-metrics';
+export { dialogWidth, measureWindow, scaledSize, type WindowMetrics } from './tokens/window-metrics';
 export { usePalette } from './use-palette';
-export { useScaled, useWindowMetrics, WindowMetricsProvider } from './window-metrics';
+export { AppColumn, useScaled, useWindowMetrics, WindowMetricsProvider } from './window-metrics';

@@ -44,5 +44,6 @@ test('a sized window gives the screens its metrics and scaled units, and follows
       <Probe />
     </WindowMetricsProvider>,
   );
-  expect(screen.getByText(/^800×1280 tablet:true/)).toBeOnTheScreen();
+  // A tablet-wide window draws the app in a phone-wide column.
+  expect(screen.getByText(/^480×1280 tablet:true/)).toBeOnTheScreen();
 });

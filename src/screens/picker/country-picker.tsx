@@ -16,7 +16,7 @@ import { Appbar, List, Tooltip } from 'react-native-paper';
 import { displayName, type Country } from '@/game/country';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
-import { gabarito, useAppTheme, useReduceMotion } from '@/theme';
+import { AppColumn, gabarito, useAppTheme, useReduceMotion } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import { screenWords } from '../common/screen-words';
@@ -35,6 +35,7 @@ export function CountryPicker({ visible, guesses, onGuessPicked, onClose }: Coun
   const input = useRef<TextInput>(null);
   const isReduced = useReduceMotion();
   const language = useHolder(useRegistry().locale).languageCode;
+  const theme = useAppTheme();
   return (
     <Modal
       aria-label={screenWords(language).pickCountry}
@@ -45,7 +46,9 @@ export function CountryPicker({ visible, guesses, onGuessPicked, onClose }: Coun
       onShow={() => input.current?.focus()}
     >
       {visible && (
-        <SearchPage input={input} guesses={guesses} onGuessPicked={onGuessPicked} onClose={onClose} />
+        <AppColumn surround={theme.colors.surface}>
+          <SearchPage input={input} guesses={guesses} onGuessPicked={onGuessPicked} onClose={onClose} />
+        </AppColumn>
       )}
     </Modal>
   );

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Dialog, List, Portal } from 'react-native-paper';
 import { supportedLocales, type Messages, type SupportedLocale } from '@/l10n';
 import { languageName } from '@/l10n/language-names';
-import { gabarito } from '@/theme';
+import { dialogWidth, gabarito } from '@/theme';
 
 export type LanguageRow = { readonly label: string; readonly locale: SupportedLocale };
 
@@ -29,9 +29,11 @@ type Props = {
 export function LanguageDialog(props: Props) {
   const { isOpen, messages, interfaceLanguage, onLocaleChosen, onSystemLanguageChosen, onDismiss } = props;
   const titleStyle = gabarito(400);
+  // Sized from the window it floats over, which on a phone is narrower than the widest dialog.
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <Portal>
-      <Dialog visible={isOpen} onDismiss={onDismiss} testID="language-dialog">
+      <Dialog visible={isOpen} onDismiss={onDismiss} style={[styles.dialog, { width: dialogWidth(windowWidth) }]} testID="language-dialog">
         <Dialog.Title style={titleStyle}>{messages.msgSelectLanguage}</Dialog.Title>
         <Dialog.ScrollArea style={styles.area}>
           <ScrollView testID="language-rows">
@@ -62,6 +64,7 @@ export function LanguageDialog(props: Props) {
 }
 
 const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center' },
   area: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
   // The text in line with the dialog's title: the row's own inset, none more inside it.
   row: { paddingLeft: 24 },

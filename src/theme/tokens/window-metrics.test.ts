@@ -1,4 +1,11 @@
-import { hasSize, measureWindow, scaledSize } from './window-metrics';
+import {
+  columnMaxWidth,
+  dialogWidth,
+  hasSize,
+  measureColumn,
+  measureWindow,
+  scaledSize,
+} from './window-metrics';
 
 describe('scaledSize', () => {
   // Figures worked by hand from s × (s·H/100 + s·W/100 + r·a) / 208 on a 400 × 800 window at pixel ratio 3.
@@ -47,4 +54,34 @@ describe('measureWindow', () => {
   ])('a %d × %d window has a size: %s', (width, height, expected) => {
     expect(hasSize(measureWindow(width, height, 1))).toBe(expected);
   });
+});
+
+describe('measureColumn', () => {
+  test.each([
+    [360, 640, 360],
+    [412, 915, 412],
+    [480, 900, 480],
+    [1280, 800, columnMaxWidth],
+    [800, 1280, columnMaxWidth],
+  ])('a %d × %d window draws a column %d wide, as tall as the window', (width, height, columnWidth) => {
+    expect(measureColumn(width, height, 2)).toMatchObject({ width: columnWidth, height });
+  });
+
+  test('scaled sizes on a wide window are those of the column, not the window', () => {
+    const column = measureColumn(1280, 800, 1);
+    expect(scaledSize(16, column)).toBeCloseTo(scaledSize(16, measureWindow(columnMaxWidth, 800, 1)), 5);
+    expect(scaledSize(16, column)).toBeLessThan(scaledSize(16, measureWindow(1280, 800, 1)));
+  });
+
+  test('a wide window stays a tablet though its column is phone-wide', () => {
+    expect(measureColumn(1280, 800, 1)).toMatchObject({ isTablet: true, orientation: 'portrait' });
+  });
+});
+
+test.each([
+  [360, 308],
+  [412, 360],
+  [1280, 560],
+])('a dialog on a %d-wide window is %d wide', (windowWidth, width) => {
+  expect(dialogWidth(windowWidth)).toBe(width);
 });

@@ -25,6 +25,24 @@ export function measureWindow(width: number, height: number, pixelRatio: number)
   };
 }
 
+// On a wide window the app is a centred column of a large phone's width, and every proportional size
+// follows the column; on a phone the column is the window.
+export const columnMaxWidth = 480;
+// A dialog over the column may be a little wider than it, never window-wide.
+export const dialogMaxWidth = 560;
+// The toolkit's dialogs keep this much of the window free at each side.
+const dialogSideMargin = 26;
+
+export function dialogWidth(windowWidth: number): number {
+  return Math.min(dialogMaxWidth, windowWidth - 2 * dialogSideMargin);
+}
+
+// The tablet mark stays the window's: it tells what device this is, not how wide the app is drawn.
+export function measureColumn(width: number, height: number, pixelRatio: number): WindowMetrics {
+  const { isTablet } = measureWindow(width, height, pixelRatio);
+  return { ...measureWindow(Math.min(width, columnMaxWidth), height, pixelRatio), isTablet };
+}
+
 export function hasSize(metrics: WindowMetrics): boolean {
   return metrics.width > 0 && metrics.height > 0;
 }

@@ -1,0 +1,86 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { en } from '../src/l10n/en';
+import { finishOnboardingIn, localNoon, screenshotPath } from './game-steps';
+import { answerOn, catalogue, guess } from './onboarding-steps';
+
+const day = localNoon(2026, 3, 3);
+const viewport = { width: 1280, height: 800 };
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('The element has no box.');
+  return found;
+}
+
+// The app's column, or with `topmost` the one of the page laid over it.
+async function expectCentredColumn(page: Page, { topmost = false } = {}) {
+  const columns = page.getByTestId('app-column');
+  const column = await box(topmost ? columns.last() : columns.first());
+  expect(column.width).toBeGreaterThanOrEqual(440);
+  expect(column.width).toBeLessThanOrEqual(520);
+  expect(Math.abs(column.x + column.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+  return column;
+}
+
+function expectInside(inner: { x: number; y: number; width: number; height: number }, outer: typeof inner) {
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+}
+
+test.describe('a 1280 × 800 window', () => {
+  test.use({ viewport, isMobile: false, hasTouch: false });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the game, its rows and the statistics' chart stay in a phone-wide column (${theme} theme)`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: theme, reducedMotion: 'reduce' });
+      const countries = await catalogue();
+      const answer = answerOn(countries, day);
+      const wrong = countries.find((country) => country.name !== answer.name);
+      if (!wrong) throw new Error('The catalogue is too small.');
+      await page.clock.setFixedTime(day);
+      await finishOnboardingIn(page, en);
+      await guess(page, wrong);
+
+      const column = await expectCentredColumn(page);
+      const window = { x: 0, y: 0, ...viewport };
+      expectInside(await box(page.getByTestId('guess-row').first()), column);
+      expectInside(await box(page.getByTestId('guess-entry')), column);
+      await page.screenshot({ path: screenshotPath(`wide-home-${theme}`) });
+
+      await guess(page, answer);
+      await page.getByRole('button', { name: 'Stats' }).click();
+      const chart = page.getByRole('img', { name: /^Number of guesses to win: / });
+      await expect(chart).toBeVisible();
+      await expectCentredColumn(page);
+      const chartBox = await box(chart);
+      expectInside(chartBox, window);
+      expectInside(chartBox, column);
+      await expect(chart.getByText('6', { exact: true }).first()).toBeInViewport();
+      await page.screenshot({ path: screenshotPath(`wide-stats-${theme}`) });
+    });
+  }
+
+  test('the language dialog is no wider than a dialog over a phone-wide column', async ({ page }) => {
+    await finishOnboardingIn(page, en);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Language' }).click();
+    const dialog = await box(page.getByTestId('language-dialog-surface'));
+    expect(dialog.width).toBeLessThanOrEqual(560);
+    expect(dialog.width).toBeGreaterThan(400);
+    expect(Math.abs(dialog.x + dialog.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+  });
+
+  test('the picker opens in the column too', async ({ page }) => {
+    await page.clock.setFixedTime(day);
+    await finishOnboardingIn(page, en);
+    await page.getByTestId('guess-entry').click();
+    await expect(page.getByRole('textbox')).toBeVisible();
+    const column = await expectCentredColumn(page, { topmost: true });
+    expectInside(await box(page.getByRole('textbox')), column);
+  });
+});
