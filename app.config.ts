@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Identifiers of outside services are build settings: read from the environment at build time.
+// Identifiers of outside services are build settings: read from the environment at build time. A setting
+// left empty takes its default as an unset one does (hence `||`): an empty address breaks every link.
 const env = process.env;
 
 // The ad network's public test ids: a build that names no ids of its own only ever shows test ads.
@@ -71,12 +72,12 @@ const config: ExpoConfig = {
   experiments: { typedRoutes: false },
   extra: {
     // The product's public address, as printed under the shared result.
-    webAddress: env.PENNORA_WEB_ADDRESS ?? 'https://pennora.app',
+    webAddress: env.PENNORA_WEB_ADDRESS || 'https://pennora.app',
     // Defaults of the remote values EULA_LINK and TWITTER_LINK until the console overrides them.
-    eulaLink: env.PENNORA_EULA_LINK ?? 'https://pennora.app/eula',
-    twitterLink: env.PENNORA_TWITTER_LINK ?? 'https://x.com/pennora',
+    eulaLink: env.PENNORA_EULA_LINK || 'https://pennora.app/eula',
+    twitterLink: env.PENNORA_TWITTER_LINK || 'https://x.com/pennora',
     // Secure address of the maps service whose "/maps/place/" pages the end-of-game link opens.
-    mapsAddress: env.PENNORA_MAPS_ADDRESS ?? 'https://www.google.com',
+    mapsAddress: env.PENNORA_MAPS_ADDRESS || 'https://www.google.com',
     // Ad unit ids by operating system, then by kind.
     adUnits: {
       ANDROID: {

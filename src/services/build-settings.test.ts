@@ -36,3 +36,38 @@ describe('parseBuildSettings', () => {
     expect(parseBuildSettings(extra).cloud).toEqual(unconfigured);
   });
 });
+
+describe('the app config', () => {
+  const names = ['PENNORA_WEB_ADDRESS', 'PENNORA_EULA_LINK', 'PENNORA_TWITTER_LINK', 'PENNORA_MAPS_ADDRESS'];
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  function extraWith(value: string | undefined) {
+    for (const name of names) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+    let extra: unknown;
+    jest.isolateModules(() => {
+      extra = jest.requireActual<typeof import('../../app.config')>('../../app.config').default.extra;
+    });
+    return parseBuildSettings(extra);
+  }
+
+  test('takes the defaults for unset and for empty settings alike', () => {
+    const unset = extraWith(undefined);
+    expect(unset).toMatchObject({
+      webAddress: 'https://pennora.app',
+      eulaLink: 'https://pennora.app/eula',
+      twitterLink: 'https://x.com/pennora',
+      mapsAddress: 'https://www.google.com',
+    });
+    expect(extraWith('')).toEqual(unset);
+    expect(extraWith('https://elsewhere.test')).toMatchObject({
+      webAddress: 'https://elsewhere.test',
+      mapsAddress: 'https://elsewhere.test',
+    });
+  });
+});

@@ -1,8 +1,7 @@
+import { loadOnce } from '@/services/load-once';
+
 // The bundler turns the country file into a module at build time; it is loaded on first use (its own chunk
 // on the web) and serialised once, so the catalogue loader sees the same text the file holds.
-let text: Promise<string> | undefined;
-
-export function readCatalogueText(): Promise<string> {
-  text ??= import('../../lib/country_list.json').then((module) => JSON.stringify(module.default));
-  return text;
-}
+export const readCatalogueText = loadOnce(() =>
+  import('../../lib/country_list.json').then((module) => JSON.stringify(module.default)),
+);

@@ -186,12 +186,6 @@ test.each<[string, ScoreEntry[], string, Partial<ReturnType<typeof figures>>]>([
     { averageGuesses: '0.3' },
   ],
   [
-    '3 guesses over 20 games rounds its half up',
-    games(20, (i) => (i < 3 ? wonIn(1) : [])),
-    '2025-01-01',
-    { averageGuesses: '0.2' },
-  ],
-  [
     'a win in four adds to counter four only',
     [['2024-03-01', wonIn(4)]],
     '2025-01-01',
@@ -213,4 +207,22 @@ test.each<[string, ScoreEntry[], string, Partial<ReturnType<typeof figures>>]>([
 test('the most guessed country is named in the interface language', () => {
   const entries: ScoreEntry[] = [['2024-03-01', [miss('Spain'), hit('France'), miss('Spain')]]];
   expect(figures(entries, '2024-03-02', 'de').mostGuessedCountry).toBe('Spanien');
+});
+
+// `guesses` records spread as evenly as they go over `count` earlier, unfinished days.
+const spread = (guesses: number, count: number): ScoreEntry[] =>
+  games(count, (i) => missed(Math.floor(guesses / count) + (i < guesses % count ? 1 : 0)));
+
+// The quotient is a double: 0.15, 0.35, 4.35 and 0.95 are each stored just below, so they round down; 2.25
+// and 0.125 are exact, the first a tie that goes up.
+test.each([
+  [3, 20, '0.1'],
+  [7, 20, '0.3'],
+  [87, 20, '4.3'],
+  [19, 20, '0.9'],
+  [9, 4, '2.3'],
+  [1, 8, '0.1'],
+  [40, 10, '4'],
+])('%i guesses over %i games average %s', (guesses, count, average) => {
+  expect(figures(spread(guesses, count), '2025-01-01').averageGuesses).toBe(average);
 });

@@ -49,11 +49,10 @@ export class ScoreStatistics {
     let guesses = 0;
     for (const [, list] of this.entries) guesses += list.length;
     if (guesses === 0 || games === 0) return 'N/A';
-    // Tenths rounded half up on the exact quotient, so 9 over 4 is 2.3 whatever binary fractions do.
-    const tenths = Math.floor((20 * guesses + games) / (2 * games));
-    const whole = Math.floor(tenths / 10);
-    const fraction = tenths % 10;
-    return fraction === 0 ? String(whole) : `${whole}.${fraction}`;
+    // The tenth nearest to the double quotient, a tie going up: 9 over 4 (2.25 exactly) is 2.3, while 7 over
+    // 20 is the double just below 0.35, so 0.3.
+    const text = (guesses / games).toFixed(1);
+    return text.endsWith('.0') ? text.slice(0, -2) : text;
   }
 
   get mostGuessedCountry(): string {

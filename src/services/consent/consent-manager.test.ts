@@ -62,12 +62,17 @@ describe('ConsentManager over the SDK', () => {
       { shown: 1, lines: ['form error: null'], status: 'required', privacy: true },
     ],
     [
-      'a form that fails to load or show leaves a diagnostic line only',
+      'a form that keeps failing is loaded again once, then left with its diagnostic lines',
       {
         update: { status: 'REQUIRED', formAvailable: true },
         form: { failure: 'Publisher misconfiguration' },
       },
-      { shown: 1, lines: ['form error: Publisher misconfiguration'], status: 'required', privacy: true },
+      {
+        shown: 2,
+        lines: ['form error: Publisher misconfiguration', 'form error: Publisher misconfiguration'],
+        status: 'required',
+        privacy: true,
+      },
     ],
   ])('%s', async (_, region, expected) => {
     const { AdsConsent, sdk } = fakeSdk(region);
@@ -110,6 +115,31 @@ describe('ConsentManager over the SDK', () => {
     expect(AdsConsent.showForm).toHaveBeenCalledTimes(1);
     expect(lines).toEqual(['form error: null']);
     expect(consent.consentStatus).toBe('obtained');
+  });
+
+  test('a form dismissed with an error is loaded and shown again while consent is required', async () => {
+    const { AdsConsent, sdk } = fakeSdk({
+      update: { status: 'REQUIRED', formAvailable: true },
+      form: 'dismissed',
+    });
+    AdsConsent.showForm.mockRejectedValueOnce(new Error('dismissed with an error'));
+    const { consent, lines } = manager(sdkConsentPlatform(sdk));
+    consent.requestConsentUpdate();
+    await settle();
+    expect(AdsConsent.showForm).toHaveBeenCalledTimes(2);
+    expect(lines).toEqual(['form error: dismissed with an error', 'form error: null']);
+  });
+
+  test('after a failed form from the privacy entry, an obtained consent shows nothing more', async () => {
+    const { AdsConsent, sdk } = fakeSdk({
+      update: { status: 'OBTAINED', formAvailable: true },
+      form: { failure: 'dismissed with an error' },
+    });
+    const { consent, lines } = manager(sdkConsentPlatform(sdk));
+    await consent.loadConsentForm(true);
+    expect(AdsConsent.showForm).toHaveBeenCalledTimes(1);
+    expect(AdsConsent.getConsentInfo).toHaveBeenCalledTimes(2);
+    expect(lines).toEqual(['form error: dismissed with an error']);
   });
 
   test('requestConsentUpdate returns before the SDK has answered', () => {

@@ -35,7 +35,11 @@ export class ConsentManager extends ChangeNotifier implements Consent {
     });
   }
 
-  async loadConsentForm(forceShow = false): Promise<void> {
+  loadConsentForm(forceShow = false): Promise<void> {
+    return this.showForm(forceShow, true);
+  }
+
+  private async showForm(forceShow: boolean, mayRepeat: boolean): Promise<void> {
     const { platform, log } = this.options;
     const status = await platform.status();
     if (status !== this.consentStatus) {
@@ -43,9 +47,15 @@ export class ConsentManager extends ChangeNotifier implements Consent {
       this.notify();
     }
     if (!forceShow && this.consentStatus !== 'required') return;
-    // The SDK loads and shows the form in one call and reports a failure of either alike, so a failure
-    // ends here: trying again at once would only fail again while the device is offline.
     const outcome = await platform.showForm();
-    log(`form error: ${outcome.ok ? 'null' : outcome.error.message}`);
+    if (outcome.ok) {
+      log('form error: null');
+      return;
+    }
+    log(`form error: ${outcome.error.message}`);
+    // A form dismissed with an error is loaded again, and shown again while consent is still required. The
+    // SDK reports a form that failed to load alike, so the repeat happens once: a device offline would
+    // otherwise load the form without end.
+    if (mayRepeat) await this.showForm(false, false);
   }
 }

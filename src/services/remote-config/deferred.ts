@@ -1,5 +1,6 @@
 import type { RemoteConfigService, RemoteLinks } from '@/config/types';
 
+import { loadOnce } from '../load-once';
 import { createLocalRemoteConfigService } from './local';
 
 // Answers from the embedded defaults until the loaded service (if any) takes over; every asynchronous
@@ -9,12 +10,11 @@ export function deferredRemoteConfigService(
   load: () => Promise<RemoteConfigService | undefined>,
 ): RemoteConfigService {
   let current = createLocalRemoteConfigService(linkDefaults);
-  let loading: Promise<RemoteConfigService> | undefined;
-  const ready = () =>
-    (loading ??= load().then((loaded) => {
-      if (loaded) current = loaded;
-      return current;
-    }));
+  const ready = loadOnce(async () => {
+    const loaded = await load();
+    if (loaded) current = loaded;
+    return current;
+  });
   return {
     linkDefaults,
     setSettings: async (settings) => (await ready()).setSettings(settings),
