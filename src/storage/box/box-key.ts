@@ -1,5 +1,6 @@
 import type { ByteReader } from './byte-reader';
 import type { ByteWriter } from './byte-writer';
+import { BoxFormatError } from './format-error';
 import { hasLoneSurrogate, utf8Length } from './utf8';
 
 /** Unsigned 32-bit integers or texts of at most 255 UTF-8 bytes. */
@@ -50,5 +51,5 @@ export function readKey(reader: ByteReader): BoxKey {
   const tag = reader.readByte();
   if (tag === integerKeyTag) return reader.readUint32();
   if (tag === textKeyTag) return reader.readUtf8(reader.readByte(), false);
-  throw new Error(unsupportedKeyType);
+  throw new BoxFormatError(unsupportedKeyType);
 }

@@ -1,3 +1,4 @@
+import { BoxFormatError } from './format-error';
 import { decodeUtf8 } from './utf8';
 
 export const notEnoughBytes = 'Not enough bytes available.';
@@ -63,6 +64,6 @@ export class ByteReader {
   }
 
   private require(count: number): void {
-    if (this.position + count > this.end) throw new Error(notEnoughBytes);
+    if (this.position + count > this.end) throw new BoxFormatError(notEnoughBytes);
   }
 }

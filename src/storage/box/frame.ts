@@ -1,6 +1,7 @@
 import { readKey, writeKey, type BoxKey } from './box-key';
 import { ByteReader } from './byte-reader';
 import { crc32 } from './crc32';
+import { BoxFormatError } from './format-error';
 import type { TypeRegistry } from './type-registry';
 import { ValueReader } from './value-reader';
 import type { ValueWriter } from './value-writer';
@@ -37,6 +38,21 @@ export type OnFrame = (key: BoxKey, deleted: boolean, value: unknown, offset: nu
 export function readFrames(bytes: Uint8Array, registry: TypeRegistry, onFrame: OnFrame): number {
   const reader = new ByteReader(bytes, 0, bytes.length);
   const values = new ValueReader(reader, registry);
+  try {
+    return readWholeFrames(bytes, reader, values, onFrame);
+  } catch (error) {
+    // A record codec's own complaint, or anything else a decoder threw, is the same corruption.
+    if (error instanceof BoxFormatError) throw error;
+    throw new BoxFormatError(error instanceof Error ? error.message : String(error), { cause: error });
+  }
+}
+
+function readWholeFrames(
+  bytes: Uint8Array,
+  reader: ByteReader,
+  values: ValueReader,
+  onFrame: OnFrame,
+): number {
   let offset = 0;
   while (offset < bytes.length) {
     const left = bytes.length - offset;

@@ -7,6 +7,8 @@ import { GuessModel, GuessModelAdapter } from '../guess-model';
 import { MemoryFileSystem } from '../testing/memory-file-system';
 import { frameBounds, hex, openTestStore } from '../testing/store-harness';
 import { ByteWriter } from './byte-writer';
+import { crc32 } from './crc32';
+import { BoxFormatError } from './format-error';
 import { writeFrame } from './frame';
 import { TypeRegistry } from './type-registry';
 import { ValueWriter } from './value-writer';
@@ -143,6 +145,51 @@ describe('in memory', () => {
     expect(store.isBoxOpen('settings')).toBe(false);
     fileSystem.files.set('/store/settings.box', bytes.subarray(0, 24));
     expect((await store.openBox('settings')).get('theme')).toBe(2);
+  });
+
+  /** A frame around `body` (key and value) with its length and a right checksum. */
+  function frameAround(body: Uint8Array): Uint8Array {
+    const frame = new Uint8Array(body.length + 8);
+    const view = new DataView(frame.buffer);
+    view.setUint32(0, frame.length, true);
+    frame.set(body, 4);
+    view.setUint32(frame.length - 4, crc32(frame, 0, frame.length - 4), true);
+    return frame;
+  }
+
+  const deeplyNested = new Uint8Array(3 + 5 * 100_000 + 1);
+  deeplyNested.set([1, 1, 0x61]);
+  for (let i = 0; i < 100_000; i++) deeplyNested.set([0x0a, 1, 0, 0, 0], 3 + 5 * i);
+
+  test.each([
+    ['a big integer that is not a number', hex('01 01 61 11 03 31 78 32'), 'Invalid big integer'],
+    ['lists nested 100,000 deep', deeplyNested, 'nested too deeply'],
+    [
+      'a record whose codec refuses its fields',
+      hex('01 01 61 20 01 00 02 00 00 00 00 00 00 00 00'),
+      'A stored GuessModel lacks a field',
+    ],
+  ])('%s fails the open with the format error, like any corrupt value', async (_, body, message) => {
+    const fileSystem = new MemoryFileSystem();
+    const bytes = frameAround(body);
+    fileSystem.files.set('/store/settings.box', bytes);
+    const { store } = await openTestStore(fileSystem);
+    const opening = store.openBox('settings');
+    await expect(opening).rejects.toThrow(message);
+    await expect(opening).rejects.toBeInstanceOf(BoxFormatError);
+    expect(fileSystem.file('/store/settings.box')).toEqual(bytes);
+  });
+
+  test('values nested deeper than a reader accepts are refused when written', async () => {
+    const { store } = await openTestStore(new MemoryFileSystem());
+    const settings = await store.openBox('settings');
+    let nested: unknown = null;
+    for (let i = 0; i < 100; i++) nested = [nested];
+    const cyclic: unknown[] = [];
+    cyclic.push(cyclic);
+    await expect(settings.put('deep', nested)).rejects.toThrow('cannot be stored');
+    await expect(settings.put('cyclic', cyclic)).rejects.toThrow('cannot be stored');
+    expect(settings.isEmpty).toBe(true);
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import { readKey, type BoxKey } from './box-key';
 import { notEnoughBytes, type ByteReader } from './byte-reader';
+import { BoxFormatError, maxValueDepth } from './format-error';
 import type { ReferenceList } from './reference-list';
 import type { RecordReader } from './type-adapter';
 import type { TypeRegistry } from './type-registry';
@@ -7,6 +8,8 @@ import { valueTag } from './value-tags';
 
 /** Decodes tagged values; the record codecs read their fields through it. */
 export class ValueReader implements RecordReader {
+  private depth = 0;
+
   constructor(
     readonly bytes: ByteReader,
     private readonly registry: TypeRegistry,
@@ -51,7 +54,7 @@ export class ValueReader implements RecordReader {
       case valueTag.localDateTime:
         return new Date(bytes.readFloat64());
       case valueTag.bigInteger:
-        return BigInt(bytes.readUtf8(bytes.readByte()));
+        return this.readBigInteger();
       case valueTag.dateTimeWithZone: {
         // A Date is an instant; whether it was shown in UTC is a presentation detail.
         const date = new Date(bytes.readFloat64());
@@ -66,7 +69,7 @@ export class ValueReader implements RecordReader {
   private readList<T>(readItem: () => T): T[] {
     const count = this.bytes.readUint32();
     // Every element takes at least a byte, so a corrupt count fails here instead of allocating gigabytes.
-    if (count > this.bytes.remaining) throw new Error(notEnoughBytes);
+    if (count > this.bytes.remaining) throw new BoxFormatError(notEnoughBytes);
     const items = new Array<T>(count);
     for (let i = 0; i < count; i++) items[i] = readItem();
     return items;
@@ -75,19 +78,23 @@ export class ValueReader implements RecordReader {
   /** Without the per-element callback of `readList`: the ScoresBox holds nothing but these lists. */
   private readMixedList(): unknown[] {
     const count = this.bytes.readUint32();
-    if (count > this.bytes.remaining) throw new Error(notEnoughBytes);
+    if (count > this.bytes.remaining) throw new BoxFormatError(notEnoughBytes);
+    this.enter();
     const items = new Array<unknown>(count);
     for (let i = 0; i < count; i++) items[i] = this.read();
+    this.depth--;
     return items;
   }
 
   private readMap(): Map<unknown, unknown> {
     const count = this.bytes.readUint32();
+    this.enter();
     const map = new Map<unknown, unknown>();
     for (let i = 0; i < count; i++) {
       const key = this.read();
       map.set(key, this.read());
     }
+    this.depth--;
     return map;
   }
 
@@ -104,12 +111,27 @@ export class ValueReader implements RecordReader {
     const adapter =
       tag >= valueTag.firstRecord ? this.registry.byTypeId(tag - valueTag.firstRecord) : undefined;
     if (!adapter) {
-      throw new Error(
+      throw new BoxFormatError(
         tag >= valueTag.firstRecord
           ? `No record codec is registered for type id ${tag - valueTag.firstRecord}.`
           : `Unknown value tag ${tag}.`,
       );
     }
-    return adapter.read(this);
+    this.enter();
+    const record = adapter.read(this);
+    this.depth--;
+    return record;
+  }
+
+  /** Containers nest; a failed read abandons the whole file, so the count needs no unwinding. */
+  private enter(): void {
+    if (++this.depth > maxValueDepth)
+      throw new BoxFormatError('Values are nested too deeply. Frame might be corrupted.');
+  }
+
+  private readBigInteger(): bigint {
+    const text = this.bytes.readUtf8(this.bytes.readByte());
+    if (!/^-?\d+$/.test(text)) throw new BoxFormatError('Invalid big integer. Frame might be corrupted.');
+    return BigInt(text);
   }
 }

@@ -1,4 +1,5 @@
 import type { ByteWriter } from './byte-writer';
+import { maxValueDepth } from './format-error';
 import type { RecordWriter } from './type-adapter';
 import type { TypeRegistry } from './type-registry';
 import { valueTag } from './value-tags';
@@ -12,6 +13,8 @@ type ListTag =
 
 /** Encodes tagged values; the record codecs write their fields through it. */
 export class ValueWriter implements RecordWriter {
+  private depth = 0;
+
   constructor(
     readonly bytes: ByteWriter,
     private readonly registry: TypeRegistry,
@@ -44,21 +47,35 @@ export class ValueWriter implements RecordWriter {
       bytes.writeUint32(value.length);
       bytes.writeBytes(value);
     } else if (Array.isArray(value)) {
+      this.enter();
       this.writeList(value);
+      this.depth--;
     } else if (value instanceof Map) {
+      this.enter();
       bytes.writeByte(valueTag.map);
       bytes.writeUint32(value.size);
       for (const [key, item] of value) {
         this.write(key);
         this.write(item);
       }
+      this.depth--;
     } else {
       const adapter = this.registry.forValue(value);
       if (!adapter)
         throw new Error(`Cannot store a value of this kind (${describe(value)}): no codec matches it.`);
+      this.enter();
       bytes.writeByte(valueTag.firstRecord + adapter.typeId);
       adapter.write(this, value);
+      this.depth--;
     }
+  }
+
+  /** A failed write abandons the whole batch, so the count needs no unwinding. */
+  private enter(): void {
+    if (++this.depth > maxValueDepth)
+      throw new Error(
+        `Values nested more than ${maxValueDepth} deep (or holding themselves) cannot be stored.`,
+      );
   }
 
   private writeList(list: readonly unknown[]): void {

@@ -1,6 +1,7 @@
 import type { FileSystem } from '../files/file-system';
 import { FaultyFileSystem, type Fault } from '../testing/faulty-file-system';
 import { MemoryFileSystem } from '../testing/memory-file-system';
+import { GuessModel } from '../guess-model';
 import { frameBounds, openTestStore } from '../testing/store-harness';
 
 const dataFile = '/store/settings.box';
@@ -154,6 +155,9 @@ test.each([
   ['a negative integer key', -1, 'unsigned 32-bit'],
   ['an integer key of 2^32', 2 ** 32, 'unsigned 32-bit'],
   ['a fractional key', 1.5, 'unsigned 32-bit'],
+  // Written as U+FFFD, "\uD800" and "\uDFFF" would come back as one key.
+  ['a key with a lone high surrogate', 'day\uD800', 'lone surrogate'],
+  ['a key with a lone low surrogate', '\uDFFFday', 'lone surrogate'],
 ])('%s is refused before anything is written', async (_, key, message) => {
   const fileSystem = new MemoryFileSystem();
   const settings = await openSettings(fileSystem);
@@ -278,4 +282,19 @@ describe('an append that fails and cannot be cut back', () => {
     // The store opens the file afresh: its recovery decides what the batch left.
     expect((await store.openBox('scores')).toMap()).toEqual(reopened);
   });
+});
+
+test('texts with lone surrogates read the same from memory as after a reopen; paired ones are kept', async () => {
+  const fileSystem = new MemoryFileSystem();
+  const scores = await openSettings(fileSystem);
+  const written = {
+    text: 'a\uD800b',
+    list: ['\uDC00', 'ok'],
+    records: [new GuessModel('C\uD83Cte', 12.5, 'classic')],
+    emoji: 'flag \u{1F1E8}\u{1F1ED}',
+  };
+  await scores.putAll(written);
+  expect(scores.get('text')).toBe('a\uFFFDb');
+  expect(scores.get('emoji')).toBe(written.emoji);
+  expect(await reopenedMap(fileSystem)).toEqual(scores.toMap());
 });
