@@ -1,11 +1,18 @@
-// Ten years of Daily history in the store: file size, open-and-replay against a floor of reading the file
-// and checksumming it, and the daily write. Goals: open within 3x the floor, a day's put under 1 ms median.
+// Ten years of Daily history in the store: file size, replay (read, check and decode every frame, build the
+// index) and the whole open (lock and file preparation too) against a floor of reading the file and
+// checksumming it, and the daily write. Goals: replay within 2x the floor, a day's put under 1 ms median. Then
+// the index build of 200,000 keys written in descending against ascending order.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Bench } from 'tinybench';
 
 import { crc32 } from '../src/storage/box/crc32';
+import { FrameLog } from '../src/storage/box/frame-log';
+import { boxFiles } from '../src/storage/box/box-files';
+import { KeyIndex } from '../src/storage/box/key-index';
+import { TypeRegistry } from '../src/storage/box/type-registry';
+import type { BoxKey } from '../src/storage/box/box-key';
 import { nodeFileSystem } from '../src/storage/files/node';
 import { BoxStore, GuessModel, GuessModelAdapter } from '../src/storage';
 import { scoresBoxName, settingsBoxName, writeDay } from '../src/storage/schema';
@@ -82,11 +89,22 @@ export default async function run(): Promise<void> {
 
     const reopened = newStore();
     await reopened.init(directory);
+    const registry = new TypeRegistry();
+    registry.register(new GuessModelAdapter());
     let sink = 0;
     const bench = new Bench({ time: 2000, warmup: true });
     bench
       .add('floor: read the file and CRC-32 it', async () => {
         sink += crc32(await nodeFileSystem.readFile(dataFile));
+      })
+      .add('replay the ScoresBox (read, check, decode, index)', async () => {
+        const values = new Map<BoxKey, unknown>();
+        await new FrameLog(nodeFileSystem, boxFiles(directory, scoresBoxName), registry, () => {}).load(
+          values,
+        );
+        const index = new KeyIndex();
+        index.replace(values);
+        sink += index.size;
       })
       .add(
         'open and replay the ScoresBox',
@@ -98,14 +116,15 @@ export default async function run(): Promise<void> {
       );
     await bench.run();
 
-    const [floor, open] = bench.tasks.map((task) => {
+    const [floor, replay, open] = bench.tasks.map((task) => {
       const result = task.result;
       if (!('latency' in result)) throw new Error(`${task.name}: ${result.state}`);
       console.log(line(task.name, result.latency));
       return result.latency.p50;
     });
-    const ratio = open / floor;
-    console.log(`open / floor: ${ratio.toFixed(2)}x (goal within 3x: ${ratio <= 3 ? 'met' : 'NOT met'})`);
+    const ratio = replay / floor;
+    console.log(`replay / floor: ${ratio.toFixed(2)}x (goal within 2x: ${ratio <= 2 ? 'met' : 'NOT met'})`);
+    console.log(`open / floor: ${(open / floor).toFixed(2)}x`);
 
     const store = newStore();
     await store.init(directory);

@@ -47,11 +47,12 @@ export function encodeUtf8Into(text: string, target: Uint8Array, offset: number)
 const cacheSlots = 4096;
 const maxCachedBytes = 32;
 /**
- * Recently decoded short ASCII texts, in slots picked by a few of their bytes. A store holds the same few
- * hundred country names and labels thousands of times; handing out one string per distinct text saves most
- * of the time and garbage of a replay.
+ * Recently decoded short texts with their bytes, two candidate slots per text picked by a hash of all its
+ * bytes. A store holds the same few hundred country names and labels thousands of times; handing out one
+ * string per distinct text saves most of the time and garbage of a replay.
  */
-const recent: string[] = new Array<string>(cacheSlots).fill('');
+const cachedTexts: string[] = new Array<string>(cacheSlots).fill('');
+const cachedBytes: Uint8Array[] = new Array<Uint8Array>(cacheSlots).fill(new Uint8Array(0));
 
 /**
  * Malformed sequences become U+FFFD, as a standard decoder in replacement mode does. Texts that are unique by
@@ -60,24 +61,23 @@ const recent: string[] = new Array<string>(cacheSlots).fill('');
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number, shared = true): string {
   const length = end - start;
   if (!shared || length === 0 || length > maxCachedBytes) return decodeAny(bytes, start, end);
-  // A cheap slot from a few bytes; the full comparison below is what makes a hit right.
-  const slot =
-    (length * 977 + bytes[start] * 31 + bytes[start + (length >> 1)] * 7 + bytes[end - 1]) & (cacheSlots - 1);
-  const cached = recent[slot];
-  if (cached.length === length && sameBytes(cached, bytes, start)) return cached;
+  let hash = 0x811c9dc5;
+  for (let i = start; i < end; i++) hash = Math.imul(hash ^ bytes[i], 0x01000193);
+  const first = (hash >>> 20) & (cacheSlots - 1);
+  if (sameBytes(cachedBytes[first], bytes, start, length)) return cachedTexts[first];
+  const second = (hash & (cacheSlots - 1)) ^ 1;
+  if (sameBytes(cachedBytes[second], bytes, start, length)) return cachedTexts[second];
   const text = decodeAny(bytes, start, end);
-  if (isAscii(bytes, start, end)) recent[slot] = text;
+  // The newcomer takes the second slot when the first is taken, so two texts sharing a slot both stay.
+  const slot = cachedBytes[first].length === 0 ? first : second;
+  cachedTexts[slot] = text;
+  cachedBytes[slot] = bytes.slice(start, end);
   return text;
 }
 
-/** Only ever called with ASCII texts, whose code units are their bytes. */
-function sameBytes(text: string, bytes: Uint8Array, start: number): boolean {
-  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) !== bytes[start + i]) return false;
-  return true;
-}
-
-function isAscii(bytes: Uint8Array, start: number, end: number): boolean {
-  for (let i = start; i < end; i++) if (bytes[i] >= 0x80) return false;
+function sameBytes(cached: Uint8Array, bytes: Uint8Array, start: number, length: number): boolean {
+  if (cached.length !== length) return false;
+  for (let i = 0; i < length; i++) if (cached[i] !== bytes[start + i]) return false;
   return true;
 }
 
