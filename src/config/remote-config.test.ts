@@ -102,6 +102,10 @@ describe('RemoteConfig', () => {
     ['0x10', 0],
     ['1e3', 0],
     ['7 days', 0],
+    ['9007199254740991', 9007199254740991],
+    ['-9007199254740991', -9007199254740991],
+    ['9007199254740993', 0],
+    ['1'.repeat(309), 0],
   ])('getInteger of fetched text %j is %d', async (value, expected) => {
     const { service } = fakeService({ INTERSTITIAL_GAME_THRESHOLD: value });
     const config = new RemoteConfig(service);

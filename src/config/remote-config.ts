@@ -31,6 +31,9 @@ export class RemoteConfig {
 
   getInteger(key: string): number {
     const text = this.service.getString(key).trim();
-    return integerText.test(text) ? Number(text) : 0;
+    if (!integerText.test(text)) return 0;
+    // Past 2^53 the digits no longer name one number, and 309 of them read as Infinity.
+    const value = Number(text);
+    return Number.isSafeInteger(value) ? value : 0;
   }
 }

@@ -90,6 +90,10 @@ describe('loadCatalogue', () => {
       ['ZZ', 'DK', 'AL'],
       ['BV', 'CI'],
     ],
+    [
+      ['AL', 'BV', 'CI', 'DK'],
+      ['AL', 'CI', 'DK'],
+    ],
   ])('disabled %j keeps %j in file order', async (disabled, codes) => {
     const catalogue: CountryCatalogue = [];
     const file = source(fileEntries);

@@ -1,3 +1,5 @@
+import { defaultDisabledFlags } from '@/config/remote-config';
+
 import type { Country } from './country';
 import { foldName } from './fold-name';
 
@@ -72,9 +74,15 @@ export async function loadCatalogue(
   source: CatalogueSource,
 ): Promise<void> {
   const countries = parseCountries(await source.decodeJson(await source.readText()));
-  const disabled = new Set(disabledCodes);
-  const kept = countries.filter((country) => !disabled.has(country.code));
-  catalogue.splice(0, catalogue.length, ...kept);
+  const kept = withoutCodes(countries, disabledCodes);
+  // A remote list that disables every country would leave no game to play: the shipped list applies then.
+  const playable = kept.length > 0 ? kept : withoutCodes(countries, defaultDisabledFlags);
+  catalogue.splice(0, catalogue.length, ...playable);
+}
+
+function withoutCodes(countries: readonly Country[], codes: readonly string[]): Country[] {
+  const disabled = new Set(codes);
+  return countries.filter((country) => !disabled.has(country.code));
 }
 
 export function findByName(catalogue: readonly Country[], text: string): Country | undefined {

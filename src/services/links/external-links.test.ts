@@ -25,6 +25,13 @@ describe('openMapPlace', () => {
     expect(opened).toEqual([address]);
   });
 
+  test('a name with a lone surrogate is refused by a rejection, not a throw', async () => {
+    const { opened, links } = setup();
+    const opening = links.openMapPlace('Chad\uD800');
+    await expect(opening).rejects.toThrow();
+    expect(opened).toEqual([]);
+  });
+
   test('a launch failure names the address', async () => {
     const { links } = setup(true);
     await expect(links.openMapPlace('Chad')).rejects.toThrow(
@@ -49,6 +56,12 @@ describe('openAgreement', () => {
     ['no host', 'https://'],
     ['a space inside', 'https://pennora.test/e ula'],
     ['a line break inside', 'https://pennora.test/\neula'],
+    ['a right-to-left override', 'https://pennora.test/\u202Ealupe'],
+    ['a line separator', 'https://pennora.test/\u2028eula'],
+    ['a no-break space', 'https://pennora.test/\u00A0eula'],
+    ['a zero-width space', 'https://pennora.\u200Btest/eula'],
+    ['a host the parser refuses', 'https://pen nora.test:99999/'],
+    ['a backslash for the slashes', 'https:\\\\evil.test/'],
     ['empty', ''],
   ])('does not open %s', async (_, link) => {
     const { opened, links } = setup();

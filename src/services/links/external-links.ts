@@ -1,10 +1,19 @@
 import type { ExternalLinks, UrlOpener } from './types';
 
 const scheme = /^https?:\/\/[^/?#]+/i;
+// Controls, invisible format characters (bidi overrides among them), separators and lone surrogates can
+// make a link read as another one.
+const unsafeCharacter = /[\p{Cc}\p{Cf}\p{Z}\p{Cs}]/u;
 
 // Only plain web pages leave the app: a remote value must not be able to start another app's scheme.
 export function isWebAddress(text: string): boolean {
-  return scheme.test(text) && ![...text].some((char) => char <= ' ' || char === '\u007f');
+  if (!scheme.test(text) || unsafeCharacter.test(text)) return false;
+  try {
+    const { protocol, hostname } = new URL(text);
+    return (protocol === 'https:' || protocol === 'http:') && hostname !== '';
+  } catch {
+    return false;
+  }
 }
 
 async function launch(open: UrlOpener, address: string, shown: string): Promise<void> {
@@ -21,7 +30,8 @@ export function createExternalLinks(open: UrlOpener, mapsAddress: string): Exter
   const base = mapsAddress.replace(/\/+$/, '');
   return {
     // The name is one path segment: "&", "#", "?" or "/" in it cannot reach the query or the host.
-    openMapPlace: (name) => {
+    // Async, so a name the address cannot hold (a lone surrogate) rejects like any other failure.
+    openMapPlace: async (name) => {
       const address = `${base}/maps/place/${encodeURIComponent(name)}`;
       return launch(open, address, address);
     },
