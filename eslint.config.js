@@ -1,15 +1,36 @@
-// Flat config on the Expo base; the engine folders must stay runnable under plain Node.
+// Flat config on the Expo base; the folder rules below are zones on the resolved paths, so every import form
+// (import, export from, require, import()) and both .ts and .tsx files are held to them.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const plainTypeScript = {
-  patterns: [
-    {
-      group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*', 'expo', 'expo-*', '@expo/*'],
-      message: 'This folder is plain TypeScript: take platform services as arguments instead.',
-    },
+// The engine runs under plain Node: it takes the clock, the random source, the stores and the services as
+// arguments.
+const { engineGlobs: engine, notYetEngine } = require('./scripts/engine-modules.cjs');
+
+const platformPackages = {
+  target: engine,
+  from: [
+    'node_modules/{react,react-dom,react-native,react-native-*,expo,expo-*}/**',
+    'node_modules/{@expo,@react-native,@react-native-firebase,@react-navigation}/**',
   ],
+  message: 'The engine is plain TypeScript: take platform services as arguments instead.',
 };
+
+// Tests may use the Node file adapter and the fixtures of the test support.
+const appLayers = ({ isTest }) => ({
+  target: engine,
+  from: [
+    'src/app',
+    'src/screens',
+    'src/shell',
+    'src/services',
+    'src/stats/!(score-statistics*)',
+    isTest ? 'src/storage/files/!(file-system.ts|node.ts)' : 'src/storage/files/!(file-system.ts)',
+    'src/theme/!(tokens)',
+    ...(isTest ? [] : ['src/testing']),
+  ].map((folder) => `${folder}{,/**}`),
+  message: 'The engine imports nothing from the interface, the services or the platform.',
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,14 +38,36 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.bench/*', 'e2e/results/*', 'coverage/*', 'node_modules/*', 'scripts/data/node_modules/*', '.expo/*', 'android/*', 'ios/*', 'e2e/screenshots/*'],
   },
   {
-    files: [
-      'src/game/**/*.ts',
-      'src/l10n/**/*.ts',
-      'src/storage/box/**/*.ts',
-      'src/config/*.ts',
-      'src/stats/score-statistics*.ts',
-      'src/theme/tokens/**/*.ts',
-    ],
-    rules: { 'no-restricted-imports': ['error', plainTypeScript] },
+    files: ['src/**/*.{ts,tsx}'],
+    settings: { 'import/resolver': { typescript: { project: 'tsconfig.json' } } },
+    // A path the resolver cannot find would slip through every zone.
+    rules: { 'import/no-unresolved': 'error' },
+  },
+  {
+    files: engine.map((folder) => (folder.endsWith('**') ? `${folder}/*.{ts,tsx}` : folder)),
+    ignores: ['**/*.test.{ts,tsx}', ...notYetEngine],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [platformPackages, appLayers({ isTest: false })] }] },
+  },
+  {
+    files: engine.map((folder) => (folder.endsWith('**') ? `${folder}/*.test.{ts,tsx}` : folder)),
+    rules: { 'import/no-restricted-paths': ['error', { zones: [platformPackages, appLayers({ isTest: true })] }] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['src/screens', 'src/app'],
+              from: 'src/storage',
+              message: 'Screens reach stored values through the holders in the registry.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);
