@@ -9,7 +9,7 @@ import { ActionButton } from './action-button';
 import { copiedMarkMs, ShareButton } from './share-button';
 import { hasShareSheet } from './share-sheet';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('./copy-text', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('./share-sheet', () => ({ hasShareSheet: jest.fn(() => true) }));
 
 let world: ScenarioWorld;

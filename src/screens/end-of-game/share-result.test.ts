@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { parseCountries } from '@/game/catalogue';
@@ -6,10 +5,11 @@ import { fixtureCountries, localDate } from '@/testing/scenario-world';
 import { shareText } from '@/game/share-text';
 import { buildSettings } from '@/services/build-settings';
 
+import { copyText } from './copy-text';
 import { shareResult } from './share-result';
 import { hasShareSheet } from './share-sheet';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('./copy-text', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('./share-sheet', () => ({ hasShareSheet: jest.fn(() => true) }));
 
 const [france, , , brazil, japan] = parseCountries(fixtureCountries);
@@ -30,7 +30,7 @@ test('hands the day text to the share sheet with the subject, dated at the momen
     { message, title: '#pennora 2024-03-02' },
     { subject: '#pennora 2024-03-02', anchor: 42 },
   );
-  expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  expect(copyText).not.toHaveBeenCalled();
 });
 
 test('a board that has not been laid out shares nothing', async () => {
@@ -47,7 +47,7 @@ test('without a share sheet the text goes to the clipboard', async () => {
   jest.mocked(hasShareSheet).mockReturnValueOnce(false);
   const now = localDate(2024, 3, 1);
   expect(await shareResult({}, france, [japan, france], now)).toBe('copied');
-  expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
+  expect(copyText).toHaveBeenCalledWith(
     shareText(france, [japan, france], now, buildSettings.webAddress),
   );
   expect(Share.share).not.toHaveBeenCalled();

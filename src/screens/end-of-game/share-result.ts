@@ -1,10 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import type { Country } from '@/game/country';
 import { shareSubject, shareText } from '@/game/share-text';
 import { buildSettings } from '@/services/build-settings';
 
+import { copyText } from './copy-text';
 import { hasShareSheet } from './share-sheet';
 
 // Present once the board has been laid out; `node` is the view a tablet's share popover points at.
@@ -24,7 +24,7 @@ export async function shareResult(
   const subject = shareSubject(now);
   const message = shareText(answer, guesses, now, buildSettings.webAddress);
   if (!hasShareSheet()) {
-    return (await Clipboard.setStringAsync(message)) ? 'copied' : 'not-shared';
+    return (await copyText(message)) ? 'copied' : 'not-shared';
   }
   try {
     await Share.share({ message, title: subject }, { subject, anchor: anchor.node });
