@@ -16,6 +16,7 @@ import {
   darkTheme,
   lightTheme,
   useAppFonts,
+  useFocusRing,
   useThemeTransition,
   lightScheme,
   WindowMetricsProvider,
@@ -51,6 +52,7 @@ function AppRoot({ initialRoute }: { initialRoute: InitialRoute }) {
   const { languageCode } = useHolder(locale);
   const shown = useThemeTransition(theme.isDark ? darkTheme : lightTheme);
   const fontsReady = useAppFonts();
+  useFocusRing(shown.colors.primary);
 
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = languageCode;

@@ -1,4 +1,5 @@
 export { gabarito, roboto, useAppFonts } from './fonts';
+export { useFocusRing } from './focus-ring';
 export { isReduceMotion, nativeDriver, useReduceMotion } from './motion';
 export { mixThemes, themeTransitionMs, useThemeTransition } from './theme-transition';
 export { type AppColours, type AppTheme, darkTheme, lightTheme, useAppTheme } from './themes';

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   I18nManager,
@@ -9,9 +9,11 @@ import {
   Text,
   TextInput,
   View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
   type TextStyle,
 } from 'react-native';
-import { Appbar, List, Tooltip } from 'react-native-paper';
+import { Appbar, List } from 'react-native-paper';
 
 import { displayName, type Country } from '@/game/country';
 import { useRegistry } from '@/shell/registry';
@@ -20,18 +22,25 @@ import { AppColumn, gabarito, useAppTheme, useReduceMotion } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import { screenWords } from '../common/screen-words';
+import { movedHighlight } from './candidate-highlight';
+import { HintedAction } from './hinted-action';
 import { pickerCandidates } from './picker-candidates';
 
 type CountryPickerProps = {
   readonly visible: boolean;
+  // Empty for a tap on the entry; the letter typed on the game screen when the keyboard opened it.
+  readonly initialQuery: string;
   readonly guesses: readonly Country[];
   readonly onGuessPicked: (name: string) => void;
   readonly onClose: () => void;
+  // After the page has gone from the screen, where the phones' and the web's modal report it.
+  readonly onDismissed?: () => void;
 };
 
 // A full-screen search page over the game. Its content is built afresh at each opening, so the query
-// always starts empty.
-export function CountryPicker({ visible, guesses, onGuessPicked, onClose }: CountryPickerProps) {
+// always starts as the opener gives it.
+export function CountryPicker(props: CountryPickerProps) {
+  const { visible, initialQuery, guesses, onGuessPicked, onClose, onDismissed } = props;
   const input = useRef<TextInput>(null);
   const isReduced = useReduceMotion();
   const language = useHolder(useRegistry().locale).languageCode;
@@ -43,39 +52,77 @@ export function CountryPicker({ visible, guesses, onGuessPicked, onClose }: Coun
       animationType={isReduced ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={onClose}
+      onDismiss={onDismissed}
       onShow={() => input.current?.focus()}
     >
       {visible && (
         <AppColumn surround={theme.colors.surface}>
-          <SearchPage input={input} guesses={guesses} onGuessPicked={onGuessPicked} onClose={onClose} />
+          <SearchPage
+            input={input}
+            initialQuery={initialQuery}
+            guesses={guesses}
+            onGuessPicked={onGuessPicked}
+            onClose={onClose}
+          />
         </AppColumn>
       )}
     </Modal>
   );
 }
 
-type SearchPageProps = Omit<CountryPickerProps, 'visible'> & {
+type SearchPageProps = Omit<CountryPickerProps, 'visible' | 'onDismissed'> & {
   readonly input: React.RefObject<TextInput | null>;
 };
 
-// The two button texts are the same English words in every interface language.
-function SearchPage({ input, guesses, onGuessPicked, onClose }: SearchPageProps) {
+const arrowSteps: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowUp: -1 };
+
+// The two button texts are the same English words in every interface language. The arrow keys move a
+// highlight through the list, and the search action picks the highlighted country, never a typed text.
+function SearchPage({ input, initialQuery, guesses, onGuessPicked, onClose }: SearchPageProps) {
   const registry = useRegistry();
   const locale = useHolder(registry.locale);
   const game = useHolder(registry.game);
   const theme = useAppTheme();
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useState(initialQuery);
+  const [highlighted, setHighlighted] = useState<string | undefined>(undefined);
   const language = locale.languageCode;
   const candidates = pickerCandidates(game.catalogue, query, guesses, language);
   const pick = (country: Country) => {
     onGuessPicked(country.name);
     onClose();
   };
+  const changeQuery = (text: string) => {
+    setQuery(text);
+    setHighlighted(undefined);
+  };
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    // The modal's own Escape waits for its opening fade to end; a quick player is not kept waiting.
+    if (event.nativeEvent.key === 'Escape') {
+      onClose();
+      return;
+    }
+    const step = arrowSteps[event.nativeEvent.key];
+    if (step === undefined) return;
+    // The caret stays where it is: the arrows belong to the list here.
+    event.preventDefault();
+    setHighlighted((current) =>
+      movedHighlight(
+        candidates.map((country) => country.name),
+        current,
+        step,
+      ),
+    );
+  };
+  const onSearchAction = () => {
+    const chosen = candidates.find((country) => country.name === highlighted);
+    if (chosen) pick(chosen);
+    else if (!keepsFocusOnSearch) Keyboard.dismiss();
+  };
   const textStyle = { ...gabarito(400), color: theme.colors.text };
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header elevated>
-        <Tooltip title="Back">
+        <HintedAction title="Back">
           <Appbar.Action
             icon={({ size, color }) => (
               <Icon
@@ -88,27 +135,29 @@ function SearchPage({ input, guesses, onGuessPicked, onClose }: SearchPageProps)
             accessibilityLabel="Back"
             onPress={onClose}
           />
-        </Tooltip>
+        </HintedAction>
         <TextInput
           ref={input}
           autoFocus
           value={query}
-          onChangeText={setQuery}
+          onChangeText={changeQuery}
+          onKeyPress={onKeyPress}
           placeholder={screenWords(language).searchHint}
           placeholderTextColor={theme.colors.onSurfaceVariant}
           returnKeyType="search"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          onSubmitEditing={onSearchAction}
+          blurOnSubmit={!keepsFocusOnSearch}
           autoCorrect={false}
           autoCapitalize="none"
           style={[styles.field, textStyle, noFocusRing]}
         />
-        <Tooltip title="Clear">
+        <HintedAction title="Clear">
           <Appbar.Action
             icon={({ size, color }) => <Icon name="clear" size={size} color={color} />}
             accessibilityLabel="Clear"
-            onPress={() => setQuery('')}
+            onPress={() => changeQuery('')}
           />
-        </Tooltip>
+        </HintedAction>
       </Appbar.Header>
       <FlatList
         data={candidates}
@@ -119,13 +168,13 @@ function SearchPage({ input, guesses, onGuessPicked, onClose }: SearchPageProps)
             {locale.messages.msgNoCountryMatches}
           </Text>
         }
+        extraData={highlighted}
         renderItem={({ item }) => (
-          <List.Item
-            testID="picker-row"
-            accessibilityLabel={displayName(item, language)}
-            title={displayName(item, language)}
-            titleStyle={textStyle}
-            accessibilityRole="button"
+          <CandidateRow
+            name={displayName(item, language)}
+            isHighlighted={item.name === highlighted}
+            highlightColour={theme.colors.secondaryContainer}
+            textStyle={textStyle}
             onPress={() => pick(item)}
           />
         )}
@@ -133,6 +182,40 @@ function SearchPage({ input, guesses, onGuessPicked, onClose }: SearchPageProps)
     </View>
   );
 }
+
+type CandidateRowProps = {
+  readonly name: string;
+  readonly isHighlighted: boolean;
+  readonly highlightColour: string;
+  readonly textStyle: TextStyle;
+  readonly onPress: () => void;
+};
+
+function CandidateRow({ name, isHighlighted, highlightColour, textStyle, onPress }: CandidateRowProps) {
+  const row = useRef<View>(null);
+  useEffect(() => {
+    if (isHighlighted && Platform.OS === 'web') {
+      (row.current as unknown as HTMLElement | null)?.scrollIntoView({ block: 'nearest' });
+    }
+  }, [isHighlighted]);
+  return (
+    <List.Item
+      ref={row}
+      testID="picker-row"
+      accessibilityLabel={name}
+      aria-current={isHighlighted}
+      title={name}
+      titleStyle={textStyle}
+      style={isHighlighted ? { backgroundColor: highlightColour } : undefined}
+      accessibilityRole="button"
+      onPress={onPress}
+    />
+  );
+}
+
+// With a desktop keyboard the player goes on typing or moving the highlight after Enter; a phone's search
+// key puts its keyboard away.
+const keepsFocusOnSearch = Platform.OS === 'web';
 
 // The field has no frame of its own, so the browser's focus ring goes too; React Native's style types do not
 // know that web-only value.

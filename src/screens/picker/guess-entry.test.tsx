@@ -98,3 +98,49 @@ test.each([
     expect(screen.getByTestId('picker-no-match')).toHaveTextContent(noMatch);
   },
 );
+
+describe('from a keyboard', () => {
+  const arrow = (key: 'ArrowDown' | 'ArrowUp') => ({ nativeEvent: { key }, preventDefault: jest.fn() });
+  const highlightedRows = () =>
+    screen
+      .queryAllByTestId('picker-row')
+      .filter((row) => row.props['aria-current'] === true)
+      .map((row) => row.props.accessibilityLabel);
+
+  test('the arrows move one highlight and the search action picks the highlighted country', async () => {
+    const onGuessPicked = await openPicker(['France']);
+    const field = screen.getByPlaceholderText('Search');
+    await fireEvent.changeText(field, 'a');
+    expect(highlightedRows()).toEqual([]);
+    const down = arrow('ArrowDown');
+    await fireEvent(field, 'keyPress', down);
+    expect(down.preventDefault).toHaveBeenCalled();
+    await fireEvent(field, 'keyPress', arrow('ArrowDown'));
+    await fireEvent(field, 'keyPress', arrow('ArrowDown'));
+    await fireEvent(field, 'keyPress', arrow('ArrowUp'));
+    expect(highlightedRows()).toEqual(['Brazil']);
+    await fireEvent(field, 'submitEditing');
+    expect(onGuessPicked).toHaveBeenCalledWith('Brazil');
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+  });
+
+  test('a changed query drops the highlight, and the search action then picks nothing', async () => {
+    const onGuessPicked = await openPicker([]);
+    const field = screen.getByPlaceholderText('Search');
+    await fireEvent(field, 'keyPress', arrow('ArrowDown'));
+    expect(highlightedRows()).toEqual(['Australia']);
+    await fireEvent.changeText(field, 'au');
+    expect(highlightedRows()).toEqual([]);
+    await fireEvent(field, 'submitEditing');
+    expect(onGuessPicked).not.toHaveBeenCalled();
+    expect(rowNames()).toEqual(['Australia']);
+  });
+
+  test('other keys leave the highlight alone', async () => {
+    await openPicker([]);
+    const field = screen.getByPlaceholderText('Search');
+    await fireEvent(field, 'keyPress', arrow('ArrowDown'));
+    await fireEvent(field, 'keyPress', { nativeEvent: { key: 'ArrowLeft' }, preventDefault: jest.fn() });
+    expect(highlightedRows()).toEqual(['Australia']);
+  });
+});

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Country } from '@/game/country';
 import { useRegistry } from '@/shell/registry';
@@ -7,6 +7,7 @@ import { useHolder } from '@/shell/use-holder';
 import { gabarito, usePalette, useWindowMetrics } from '@/theme';
 
 import { CountryPicker } from './country-picker';
+import { useTypedLetters } from './use-typed-letters';
 
 type GuessEntryProps = {
   // The round's guesses, which the picker leaves out.
@@ -19,13 +20,19 @@ export function GuessEntry({ guesses, onGuessPicked }: GuessEntryProps) {
   const messages = useHolder(useRegistry().locale).messages;
   const colours = usePalette();
   const { width, height } = useWindowMetrics();
-  const [isPicking, setPicking] = useState(false);
+  // undefined while the picker is closed; the letter that opened it from the keyboard, or '' for a tap.
+  const [openedWith, setOpenedWith] = useState<string | undefined>(undefined);
+  const entry = useRef<View>(null);
+  const isOpen = openedWith !== undefined;
+  // Letters typed faster than the picker opens are kept, in order.
+  useTypedLetters(entry, !isOpen, (letter) => setOpenedWith((typed) => (typed ?? '') + letter));
   return (
     <>
       <Pressable
+        ref={entry}
         testID="guess-entry"
         accessibilityRole="button"
-        onPress={() => setPicking(true)}
+        onPress={() => setOpenedWith('')}
         style={[
           styles.entry,
           { height: 0.04 * height, paddingLeft: 0.02 * width, borderColor: colours.frameLine },
@@ -36,10 +43,15 @@ export function GuessEntry({ guesses, onGuessPicked }: GuessEntryProps) {
         </Text>
       </Pressable>
       <CountryPicker
-        visible={isPicking}
+        visible={isOpen}
+        initialQuery={openedWith ?? ''}
         guesses={guesses}
         onGuessPicked={onGuessPicked}
-        onClose={() => setPicking(false)}
+        onClose={() => setOpenedWith(undefined)}
+        // A keyboard player goes on from the entry once the picker has gone, not from the top of the page.
+        onDismissed={() => {
+          if (Platform.OS === 'web') entry.current?.focus();
+        }}
       />
     </>
   );

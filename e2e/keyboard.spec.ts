@@ -1,0 +1,147 @@
+import { expect, test, type Page } from '@playwright/test';
+import { displayName, type Country } from '../src/game/country';
+import { en } from '../src/l10n/en';
+import {
+  expectFullyOpaque,
+  expectRows,
+  finishOnboardingIn,
+  localNoon,
+  localTimezone,
+  rowTexts,
+  wrongCountries,
+} from './game-steps';
+import { answerOn, catalogue } from './onboarding-steps';
+
+test.use({
+  timezoneId: localTimezone,
+  viewport: { width: 1280, height: 800 },
+  hasTouch: false,
+  isMobile: false,
+});
+
+const highlighted = (page: Page) => page.locator('[data-testid="picker-row"][aria-current="true"]');
+
+// Read at once, without waiting for a highlight to appear.
+const highlightedNames = (page: Page) =>
+  highlighted(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+async function focusedLabel(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    return element.getAttribute('aria-label') ?? element.textContent ?? '';
+  });
+}
+
+async function expectFocusRing(page: Page): Promise<void> {
+  const ring = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as Element);
+    return `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+  expect(ring).toBe('solid 2px');
+}
+
+// Types the name on the game screen (its first letter opens the picker), then walks the highlight to it.
+async function guessByKeyboard(page: Page, country: Country): Promise<void> {
+  const name = displayName(country, 'en');
+  const before = await page.getByTestId('guess-row').count();
+  await page.keyboard.type(name.toLowerCase());
+  await expect(page.getByRole('textbox')).toHaveValue(name.toLowerCase());
+  await expect(page.getByTestId('picker-row').first()).toBeVisible();
+  for (let step = 0; step < 10 && (await highlightedNames(page)).join() !== name; step++) {
+    await page.keyboard.press('ArrowDown');
+    await expect(highlighted(page)).toHaveCount(1);
+  }
+  await expect(highlighted(page)).toHaveAttribute('aria-label', name);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('guess-row')).toHaveCount(before + 1);
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+}
+
+test('a whole Daily game played with the keyboard alone', async ({ page }) => {
+  const countries = await catalogue();
+  const date = localNoon(2026, 5, 9);
+  const answer = answerOn(countries, date);
+  await page.clock.install({ time: date });
+  await finishOnboardingIn(page, en);
+  await expect(page.getByTestId('guess-entry')).toBeVisible();
+
+  // The test keyboard has a US layout: names it types as keys.
+  const typable = countries.filter((country) => /^[a-z ]+$/i.test(displayName(country, 'en')));
+  expect(typable).toContain(answer);
+  const [first, second] = wrongCountries(typable, answer, 2);
+  await guessByKeyboard(page, first);
+  // Back on the entry, with a ring the player can see.
+  await expect(page.getByTestId('guess-entry')).toBeFocused();
+  await expectFocusRing(page);
+
+  // Enter with nothing highlighted guesses nothing; Escape closes the picker without a guess.
+  await page.keyboard.type('b');
+  await expect(page.getByRole('textbox')).toHaveValue('b');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+  expect(await rowTexts(page)).toHaveLength(1);
+
+  // Once the picker has gone, the entry has the focus again, and Enter opens it with an empty query.
+  await expect(page.getByTestId('guess-entry')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('textbox')).toBeFocused();
+  await expect(page.getByRole('textbox')).toHaveValue('');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+
+  await guessByKeyboard(page, second);
+  await guessByKeyboard(page, answer);
+  await expect(page.getByTestId('win-toast')).toContainText(en.msgWellDone);
+  const rows = await rowTexts(page);
+  expect(rows).toHaveLength(3);
+
+  // The end-of-game controls come after the board in the tab order.
+  const share = en.msgShare.toUpperCase();
+  const reached: string[] = [];
+  for (let step = 0; step < 12 && !reached.includes(en.msgShowOnGoogle); step++) {
+    await page.keyboard.press('Tab');
+    reached.push(await focusedLabel(page));
+    await expectFocusRing(page);
+  }
+  expect(reached.slice(0, 5)).toEqual(['Stats', 'Settings', 'Theme', en.msgDaily, en.msgUnlimited]);
+  expect(reached.slice(-2)).toEqual([share, en.msgShowOnGoogle]);
+
+  await page.reload();
+  await expectRows(page, rows);
+});
+
+test('the picker reached by Tab: field, Clear, then the rows, each with a ring', async ({ page }) => {
+  await page.clock.install({ time: localNoon(2026, 5, 9) });
+  await finishOnboardingIn(page, en);
+  await expect(page.getByTestId('guess-entry')).toBeVisible();
+  await page.keyboard.type('ch');
+  await expect(page.getByRole('textbox')).toBeFocused();
+  // Until the page has faded in, the browser's focus may still leave it.
+  await expectFullyOpaque(page.getByRole('textbox'));
+  const reached: string[] = [];
+  for (let step = 0; step < 3; step++) {
+    await page.keyboard.press('Tab');
+    reached.push(await focusedLabel(page));
+    await expectFocusRing(page);
+  }
+  expect(reached).toEqual(['Clear', 'Chad', 'Chile']);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('textbox')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedLabel(page)).toBe('Back');
+});
+
+test('letters typed on a page over the game do not reach it', async ({ page }) => {
+  await page.clock.install({ time: localNoon(2026, 5, 9) });
+  await finishOnboardingIn(page, en);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', level: 2 })).toBeVisible();
+  await page.keyboard.type('fr');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('guess-entry')).toBeVisible();
+  await page.keyboard.type('g');
+  await expect(page.getByRole('textbox')).toHaveValue('g');
+});
