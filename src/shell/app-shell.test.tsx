@@ -6,9 +6,9 @@ import { BoxStore, GuessModelAdapter, type Box } from '@/storage';
 import { MemoryFileSystem } from '@/storage/testing/memory-file-system';
 
 import { AppShell, type AppBoot } from './app-shell';
-import type { AppServices } from './app-services';
 import { useRegistry } from './registry';
 import type { StartupResult } from './startup';
+import { createTestServices } from '@/testing/test-registry';
 import { silentServiceSteps } from '@/testing/test-settings';
 import { useHolder } from './use-holder';
 
@@ -16,7 +16,6 @@ function fakeBoot(failures: Error[]) {
   const store = new BoxStore(new MemoryFileSystem(), { log: () => {} });
   const recorded: unknown[] = [];
   const released: string[] = [];
-  const done = async () => {};
   const boot: AppBoot<GuessModelAdapter> = {
     platform: {
       ...silentServiceSteps(),
@@ -34,16 +33,7 @@ function fakeBoot(failures: Error[]) {
       documentsDirectory: () => '/documents',
       releaseLaunchScreen: async () => void released.push('released'),
     },
-    services: ({ settings, scores }: StartupResult<Box>) =>
-      ({
-        store,
-        settings,
-        scores,
-        remoteConfig: { getText: () => '["BV"]' },
-        sounds: { playWin: done, playLose: done, setSoundsEnabled: done },
-        analytics: { logDayWin: done, logDayLose: done, logFormError: done },
-        crash: { recordError: () => {} },
-      }) as unknown as AppServices,
+    services: ({ settings, scores }: StartupResult<Box>) => createTestServices({ store, settings, scores }),
     recordError: (error) => void recorded.push(error),
     ports: {
       deviceLocales: {

@@ -56,8 +56,29 @@ const recordingCrash = (calls: string[]): CrashReporter => ({
   recordError: (error, details) => void calls.push(`crash ${details.fatal ? 'fatal ' : ''}${String(error)}`),
 });
 
+// The offline services on the given stores: sounds play silently, the remote values are the local service's
+// (the shipped ones once initialised), and what the services were asked to do is written to `calls`.
+export function createTestServices(
+  stores: Pick<AppServices, 'store' | 'settings' | 'scores'>,
+  calls: string[] = [],
+): AppServices {
+  const analytics = recordingAnalytics(calls);
+  const silentClip = { playing: false, seekTo: async () => {}, play: () => {}, pause: () => {} };
+  return {
+    ...stores,
+    remoteConfig: new RemoteConfig(createLocalRemoteConfigService(remoteLinks)),
+    sounds: createSoundEffects(
+      () => typedSettings(stores.settings),
+      (name) => ({ ...silentClip, play: () => void calls.push(`sound ${name}`) }),
+    ),
+    analytics,
+    crash: recordingCrash(calls),
+    consent: new ConsentManager({ platform: noFormPlatform, analytics, log: () => {} }),
+    ads: localAds,
+  };
+}
+
 // The app's registry on real stores in memory: the real holders and the offline services, each replaceable.
-// Sounds play silently and remote values are the shipped ones.
 export async function createTestRegistry(options: TestRegistryOptions = {}): Promise<TestRegistry> {
   const calls: string[] = [];
   const { store } = await openTestStore(new MemoryFileSystem());
@@ -65,25 +86,9 @@ export async function createTestRegistry(options: TestRegistryOptions = {}): Pro
   const scores = await store.openBox('scores');
   await fill(settings, { rng_version: selectionVersion, ...options.settings });
   await fill(scores, options.scores ?? {});
-  const remoteConfig = new RemoteConfig(createLocalRemoteConfigService(remoteLinks));
-  await remoteConfig.initialise();
-  const analytics = recordingAnalytics(calls);
-  const silentClip = { playing: false, seekTo: async () => {}, play: () => {}, pause: () => {} };
-  const services: AppServices = {
-    store,
-    settings,
-    scores,
-    remoteConfig,
-    sounds: createSoundEffects(
-      () => typedSettings(settings),
-      (name) => ({ ...silentClip, play: () => void calls.push(`sound ${name}`) }),
-    ),
-    analytics,
-    crash: recordingCrash(calls),
-    consent: new ConsentManager({ platform: noFormPlatform, analytics, log: () => {} }),
-    ads: localAds,
-    ...options.services,
-  };
+  const offline = createTestServices({ store, settings, scores }, calls);
+  await offline.remoteConfig.initialise();
+  const services: AppServices = { ...offline, ...options.services };
   const now = options.now ?? localDate(2024, 3, 1);
   const ports: HolderPorts = {
     deviceLocales: { current: () => options.device ?? { languageCode: 'en', countryCode: 'US' }, subscribe: never },

@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { BannerViewProps, LoadedBanner } from '@/services/ads/types';
+import { localAds } from '@/services/ads/local';
+import type { AdsService, BannerViewProps, LoadedBanner } from '@/services/ads/types';
+import { renderInApp } from '@/testing/render';
 
 import { BannerSlot } from './banner-slot';
 
@@ -12,29 +15,29 @@ const mockSizeRequests: number[] = [];
 let mockWidth = 411.43;
 let mockGivesSize = true;
 
-jest.mock('@/services/ads', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  function BannerView(props: BannerViewProps) {
-    useEffect(() => {
-      const mounted = { props, unmounted: false };
-      mockBanners.push(mounted);
-      return () => void (mounted.unmounted = true);
-      // Mounted once per load, like the SDK's view.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    return null;
-  }
-  return {
-    ads: {
-      adUnits: { Banner: 'banner-unit', Rewarded: '', Interstitial: 'interstitial-unit' },
-      anchoredAdaptiveBannerSize: (width: number) => {
-        mockSizeRequests.push(width);
-        return mockGivesSize ? { width } : null;
-      },
-      BannerView,
-    },
-  };
-});
+function BannerView(props: BannerViewProps) {
+  useEffect(() => {
+    const mounted = { props, unmounted: false };
+    mockBanners.push(mounted);
+    return () => void (mounted.unmounted = true);
+    // Mounted once per load, like the SDK's view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+const ads: AdsService = {
+  ...localAds,
+  adUnits: { Banner: 'banner-unit', Rewarded: '', Interstitial: 'interstitial-unit' },
+  anchoredAdaptiveBannerSize: (width: number) => {
+    mockSizeRequests.push(width);
+    return mockGivesSize ? { width } : null;
+  },
+  BannerView,
+};
+
+const renderSlot = () => renderInApp(<BannerSlot />, { services: { ads } });
+
 jest.mock('@/theme', () => ({
   ...jest.requireActual('@/theme'),
   useWindowMetrics: () => ({ width: mockWidth, height: 915 }),
@@ -69,7 +72,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('BannerSlot', () => {
   test('asks for a banner at the whole screen width and stays an invisible 50 × 70 box while it loads', async () => {
-    await render(<BannerSlot />);
+    await renderSlot();
     expect(mockSizeRequests).toEqual([411]);
     expect(mockBanners.map(({ props }) => [props.unitId, props.size])).toEqual([
       ['banner-unit', { width: 411 }],
@@ -80,7 +83,7 @@ describe('BannerSlot', () => {
 
   test('a loaded banner is written to the console, fades in over a second and sizes its box', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await render(<BannerSlot />);
+    await renderSlot();
     await act(() => mockBanners[0].props.onLoaded(banner));
     expect(log).toHaveBeenCalledWith('BannerAd(banner-unit) loaded: r-1');
     log.mockRestore();
@@ -95,7 +98,7 @@ describe('BannerSlot', () => {
   });
 
   test('a failed banner is released and the area stays invisible', async () => {
-    await render(<BannerSlot />);
+    await renderSlot();
     await act(() => mockBanners[0].props.onFailedToLoad({ code: 'no-fill', message: 'No fill' }));
     await act(() => jest.advanceTimersByTime(1000));
     expect(mockBanners).toHaveLength(1);
@@ -106,7 +109,7 @@ describe('BannerSlot', () => {
   test('without a banner size nothing is loaded', async () => {
     mockGivesSize = false;
     mockWidth = 0.5;
-    await render(<BannerSlot />);
+    await renderSlot();
     expect(mockSizeRequests).toEqual([0]);
     expect(mockBanners).toEqual([]);
     expect(boxStyle().opacity).toBe(0);

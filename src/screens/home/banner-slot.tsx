@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { ads } from '@/services/ads';
 import type { LoadedBanner } from '@/services/ads/types';
+import { useRegistry } from '@/shell/registry';
 import { useReduceMotion, useWindowMetrics } from '@/theme';
 
 type Phase = { kind: 'loading' } | { kind: 'loaded'; banner: LoadedBanner } | { kind: 'failed' };
@@ -16,6 +16,7 @@ const easing = Easing.inOut(Easing.ease);
 // faded in while its box takes the banner's size. Without a banner size nothing is loaded, and a failed
 // banner leaves the area invisible until the slot is set up anew.
 export function BannerSlot() {
+  const { ads } = useRegistry().services;
   const { width } = useWindowMetrics();
   const [size] = useState(() => ads.anchoredAdaptiveBannerSize(Math.trunc(width)));
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
