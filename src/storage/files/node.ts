@@ -1,7 +1,8 @@
 // Node: tests and tools.
 import { constants, promises as fs } from 'node:fs';
 
-import type { FileLock, FileSystem } from './file-system';
+import type { FileSystem } from './file-system';
+import { errorCode, lockFile } from './node-lock';
 
 export const nodeFileSystem: FileSystem = {
   async makeDirectory(path) {
@@ -51,44 +52,5 @@ export const nodeFileSystem: FileSystem = {
     await fs.rm(path, { force: true });
   },
 
-  lock: lockFile,
+  lock: (path) => lockFile(path),
 };
-
-/**
- * The lock file holds the holder's process id and appears atomically (a hard link of a finished file), so a
- * reader never sees it half written. A lock left by a process that has died is taken over.
- */
-async function lockFile(path: string): Promise<FileLock> {
-  const draft = `${path}.${process.pid}`;
-  await fs.writeFile(draft, String(process.pid));
-  try {
-    for (;;) {
-      try {
-        await fs.link(draft, path);
-        return { release: () => fs.rm(path, { force: true }) };
-      } catch (error) {
-        if (errorCode(error) !== 'EEXIST') throw error;
-      }
-      const holder = Number(await fs.readFile(path, 'utf8').catch(() => ''));
-      if (isRunning(holder)) throw new Error(`The store is already open in process ${holder} (${path}).`);
-      await fs.rm(path, { force: true });
-    }
-  } finally {
-    await fs.rm(draft, { force: true });
-  }
-}
-
-function isRunning(pid: number): boolean {
-  if (!Number.isInteger(pid) || pid <= 0) return false;
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return errorCode(error) === 'EPERM';
-  }
-}
-
-// Not `instanceof Error`: errors from Node's own modules come from another realm under test runners.
-function errorCode(error: unknown): unknown {
-  return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
-}
