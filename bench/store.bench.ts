@@ -10,7 +10,10 @@ import { Bench } from 'tinybench';
 import { crc32 } from '../src/storage/box/crc32';
 import { FrameLog } from '../src/storage/box/frame-log';
 import { boxFiles } from '../src/storage/box/box-files';
+import { ByteWriter } from '../src/storage/box/byte-writer';
+import { writeFrame } from '../src/storage/box/frame';
 import { KeyIndex } from '../src/storage/box/key-index';
+import { ValueWriter } from '../src/storage/box/value-writer';
 import { TypeRegistry } from '../src/storage/box/type-registry';
 import type { BoxKey } from '../src/storage/box/box-key';
 import { nodeFileSystem } from '../src/storage/files/node';
@@ -138,6 +141,30 @@ export default async function run(): Promise<void> {
     console.log(line(puts.tasks[0].name, putResult.latency));
     console.log(`goal: a day's put under 1 ms median — ${putResult.latency.p50 < 1 ? 'met' : 'NOT met'}`);
     await store.close();
+
+    const orders = new Bench({ time: 2000, warmup: true });
+    for (const order of ['ascending', 'descending'] as const) {
+      const name = `keys-${order}`;
+      const keys = Array.from({ length: 200_000 }, (_, i) => (order === 'ascending' ? i : 199_999 - i));
+      const writer = new ValueWriter(new ByteWriter(), registry);
+      for (const key of keys) writeFrame(writer, { key, deleted: false, value: key });
+      await nodeFileSystem.writeFile(join(directory, `${name}.box`), writer.bytes.subarray());
+      orders.add(`replay of 200,000 keys written in ${order} order`, async () => {
+        const values = new Map<BoxKey, unknown>();
+        await new FrameLog(nodeFileSystem, boxFiles(directory, name), registry, () => {}).load(values);
+        const index = new KeyIndex();
+        index.replace(values);
+        sink += index.size;
+      });
+    }
+    await orders.run();
+    const [ascending, descending] = orders.tasks.map((task) => {
+      const result = task.result;
+      if (!('latency' in result)) throw new Error(`${task.name}: ${result.state}`);
+      console.log(line(task.name, result.latency));
+      return result.latency.p50;
+    });
+    console.log(`descending / ascending: ${(descending / ascending).toFixed(2)}x`);
     if (sink === -1) console.log(sink);
   } finally {
     rmSync(directory, { recursive: true, force: true });
