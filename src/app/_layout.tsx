@@ -1,12 +1,23 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname, useRouter } from 'expo-router';
+import {
+  DarkTheme,
+  DefaultTheme,
+  Stack,
+  ThemeProvider,
+  usePathname,
+  useRouter,
+  type ErrorBoundaryProps,
+} from 'expo-router';
 import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { crashReporter } from '@/services/crash';
+import { CrashBoundary } from '@/services/crash/crash-boundary';
 import { appBoot } from '@/shell/app-boot';
 import { AppShell } from '@/shell/app-shell';
+import { errorMessage, FailureScreen } from '@/shell/failure-screen';
 import { useRegistry } from '@/shell/registry';
 import type { InitialRoute } from '@/shell/startup';
 import { useHolder } from '@/shell/use-holder';
@@ -30,11 +41,24 @@ export default function RootLayout() {
       <Head>
         <title>{appTitle}</title>
       </Head>
-      <AppShell boot={appBoot()} placeholder={Platform.OS === 'web' ? <WebPlaceholder /> : null}>
-        {(initialRoute) => <AppRoot initialRoute={initialRoute} />}
-      </AppShell>
+      <CrashBoundary
+        fallback={(error, retry) => <FailureScreen message={errorMessage(error)} onRetry={retry} />}
+      >
+        <AppShell boot={appBoot()} placeholder={Platform.OS === 'web' ? <WebPlaceholder /> : null}>
+          {(initialRoute) => <AppRoot initialRoute={initialRoute} />}
+        </AppShell>
+      </CrashBoundary>
     </>
   );
+}
+
+// The router's own boundary, for what throws in this layout outside the one above: it gives no component
+// stack, so the record has the reason alone.
+export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  useEffect(() => {
+    crashReporter.recordError(error, { fatal: true, reason: 'thrown while rendering', information: '' });
+  }, [error]);
+  return <FailureScreen message={errorMessage(error)} onRetry={() => void retry()} />;
 }
 
 // The static page draws this before its scripts have run, so the visitor sees the page is on its way.

@@ -37,7 +37,7 @@ function fakeBoot(failures: Error[]) {
     recordError: (error) => void recorded.push(error),
     ports: {
       deviceLocales: {
-        current: () => ({ languageCode: 'de', countryCode: 'DE' }),
+        current: () => [{ languageCode: 'de', countryCode: 'DE' }],
         subscribe: () => () => {},
       },
       brightness: { isDark: () => false, subscribe: () => () => {} },

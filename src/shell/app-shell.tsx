@@ -5,7 +5,7 @@ import type { HolderPorts } from './holders';
 import { processStart } from './process-start';
 import { HolderRegistryProvider } from './registry';
 import type { InitialRoute, StartupPlatform, StartupResult } from './startup';
-import { StartupFailureScreen } from './startup-failure-screen';
+import { FailureScreen } from './failure-screen';
 import { useHolder } from './use-holder';
 
 import type { Box } from '@/storage';
@@ -32,7 +32,7 @@ export function AppShell({ boot, children, placeholder = null }: Props) {
 
   const { state } = run;
   if (state.status === 'failed')
-    return <StartupFailureScreen message={state.message} onRetry={() => run.start()} />;
+    return <FailureScreen message={state.message} onRetry={() => run.start()} />;
   if (state.status === 'starting') return placeholder;
   return (
     <HolderRegistryProvider registry={state.registry}>{children(state.initialRoute)}</HolderRegistryProvider>

@@ -4,12 +4,15 @@ import { LocaleController } from './locale-controller';
 import { currentLanguageCode, resolveLocale } from './locale-resolution';
 import { memorySettings } from '@/testing/test-settings';
 
-function setUp(stored: Record<string, unknown>, device: Locale | undefined) {
+const listOf = (device: Locale | readonly Locale[]): readonly Locale[] =>
+  Array.isArray(device) ? device : [device as Locale];
+
+function setUp(stored: Record<string, unknown>, device: Locale | readonly Locale[]) {
   const settings = memorySettings(stored);
-  const platform = { locale: device, listeners: [] as (() => void)[] };
+  const platform = { locales: listOf(device), listeners: [] as (() => void)[] };
   const controller = new LocaleController({
     deviceLocales: {
-      current: () => platform.locale,
+      current: () => platform.locales,
       subscribe: (listener) => {
         platform.listeners.push(listener);
         return () => {};
@@ -17,8 +20,8 @@ function setUp(stored: Record<string, unknown>, device: Locale | undefined) {
     },
     openSettings: async () => settings.store,
   });
-  const changeDevice = (locale: Locale) => {
-    platform.locale = locale;
+  const changeDevice = (locales: Locale | readonly Locale[]) => {
+    platform.locales = listOf(locales);
     platform.listeners.forEach((listener) => listener());
   };
   return { controller, settings, changeDevice };
@@ -28,15 +31,29 @@ const polish = { languageCode: 'pl', countryCode: 'PL' };
 const french = { languageCode: 'fr', countryCode: 'FR' };
 const turkish = { languageCode: 'tr', countryCode: 'TR' } as const;
 
-test.each<[Locale | undefined, string]>([
-  [polish, 'pl'],
-  [{ languageCode: 'pt', countryCode: 'BR' }, 'pt'],
-  [{ languageCode: 'de' }, 'de'],
-  [{ languageCode: 'EN', countryCode: 'gb' }, 'en'],
-  [french, 'en'],
-  [undefined, 'en'],
-])('%j resolves to %s', (locale, languageCode) => {
-  expect(resolveLocale(locale).languageCode).toBe(languageCode);
+const ukrainian = { languageCode: 'uk', countryCode: 'UA' };
+const russian = { languageCode: 'ru', countryCode: 'RU' };
+
+test.each<[readonly Locale[], string]>([
+  [[polish], 'pl'],
+  [[{ languageCode: 'pt', countryCode: 'BR' }], 'pt'],
+  [[{ languageCode: 'de' }], 'de'],
+  [[{ languageCode: 'EN', countryCode: 'gb' }], 'en'],
+  [[french], 'en'],
+  [[], 'en'],
+  // The whole preferred list counts, in its order.
+  [[ukrainian, russian], 'ru'],
+  [[french, polish], 'pl'],
+  [
+    [
+      { languageCode: 'de', countryCode: 'AT' },
+      { languageCode: 'en', countryCode: 'US' },
+    ],
+    'de',
+  ],
+  [[french, { languageCode: 'pt', countryCode: 'BR' }, { languageCode: 'es', countryCode: 'ES' }], 'pt'],
+])('%j resolves to %s', (locales, languageCode) => {
+  expect(resolveLocale(locales).languageCode).toBe(languageCode);
 });
 
 test.each([
@@ -101,4 +118,14 @@ test('a device change while a language is chosen keeps the chosen one', async ()
   expect(controller.languageCode).toBe('tr');
   await controller.useSystemLocale();
   expect(controller.languageCode).toBe('de');
+});
+
+test('a device change to a list whose first language is unsupported takes the next one that is', async () => {
+  const { controller, changeDevice } = setUp({}, [french]);
+  await controller.ready;
+  expect(controller.languageCode).toBe('en');
+  changeDevice([ukrainian, russian]);
+  expect(controller.languageCode).toBe('ru');
+  changeDevice([french, polish]);
+  expect(controller.languageCode).toBe('pl');
 });

@@ -5,7 +5,8 @@ import { typedSettings, type SettingsBox } from '@/storage/schema';
 import { currentLanguageCode, findStoredLocale, resolveLocale } from './locale-resolution';
 
 export type DeviceLocales = {
-  current(): Locale | undefined;
+  // The device's preferred locales, most preferred first.
+  current(): readonly Locale[];
   subscribe(onChange: () => void): () => void;
 };
 
@@ -16,7 +17,7 @@ export type LocalePorts = {
 
 export class LocaleController extends ChangeNotifier {
   chosenLocale: SupportedLocale | undefined;
-  deviceLocale: Locale | undefined;
+  deviceLocales: readonly Locale[];
 
   // Settles when the stored choice has been applied.
   readonly ready: Promise<void>;
@@ -25,20 +26,22 @@ export class LocaleController extends ChangeNotifier {
   constructor(ports: LocalePorts) {
     super();
     this.ports = ports;
-    this.deviceLocale = ports.deviceLocales.current();
+    this.deviceLocales = ports.deviceLocales.current();
     ports.deviceLocales.subscribe(() => {
-      this.deviceLocale = ports.deviceLocales.current();
+      this.deviceLocales = ports.deviceLocales.current();
       this.notify();
     });
     this.ready = this.loadStoredLocale();
   }
 
-  get effectiveLocale(): Locale | undefined {
-    return this.chosenLocale ?? this.deviceLocale;
+  // The device's most preferred locale.
+  get deviceLocale(): Locale | undefined {
+    return this.deviceLocales[0];
   }
 
+  // A chosen language wins; otherwise the device's whole list of preferred languages is matched.
   get languageCode(): LanguageCode {
-    return resolveLocale(this.effectiveLocale).languageCode;
+    return (this.chosenLocale ?? resolveLocale(this.deviceLocales)).languageCode;
   }
 
   get messages(): Messages {

@@ -19,16 +19,20 @@ function regionOf(locale: Locale): string {
   return (locale.countryCode ?? '').toUpperCase();
 }
 
-// Same language and region first, then the same language; anything else gets the first entry.
-export function resolveLocale(locale: Locale | undefined): SupportedLocale {
-  if (!locale) return supportedLocales[0];
+function match(locale: Locale): SupportedLocale | undefined {
   const language = currentLanguageCode(locale.languageCode.toLowerCase());
   const sameLanguage = supportedLocales.filter((entry) => entry.languageCode === language);
-  return (
-    sameLanguage.find((entry) => entry.countryCode === regionOf(locale)) ??
-    sameLanguage[0] ??
-    supportedLocales[0]
-  );
+  return sameLanguage.find((entry) => entry.countryCode === regionOf(locale)) ?? sameLanguage[0];
+}
+
+// The preferred locales in their order, each matched by language and region, then by language alone: the
+// first that matches wins, so [uk-UA, ru-RU] gives Russian. With no match, the first entry.
+export function resolveLocale(preferred: readonly Locale[]): SupportedLocale {
+  for (const locale of preferred) {
+    const found = match(locale);
+    if (found) return found;
+  }
+  return supportedLocales[0];
 }
 
 export function findStoredLocale(stored: string | undefined): SupportedLocale | undefined {

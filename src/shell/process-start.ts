@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/game/change-notifier';
 
 import type { AppBoot } from './app-shell';
+import { errorMessage } from './failure-screen';
 import { createRegistry, type Registry } from './registry';
 import { runStartup, type InitialRoute, type OnceStep } from './startup';
 
@@ -8,10 +9,6 @@ export type StartState =
   | { status: 'starting' }
   | { status: 'failed'; message: string }
   | { status: 'ready'; initialRoute: InitialRoute; registry: Registry };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // Start-up runs once per process, however often the router mounts the root again (a reload on an inner
 // page, then the browser's back): a new root finds the run where the last one left it. Retry goes on from
@@ -45,7 +42,7 @@ export class ProcessStart extends ChangeNotifier {
           // Before the crash hooks exist nothing is reported, as for any early start-up error.
           if (completed.has('crash')) boot.recordError(error);
           void boot.platform.releaseLaunchScreen();
-          this.show({ status: 'failed', message: messageOf(error) });
+          this.show({ status: 'failed', message: errorMessage(error) });
         },
       );
   }

@@ -78,7 +78,7 @@ describe('the shell holders on the real store', () => {
       const { store, settings } = await world.openStore();
       const locale = new LocaleController({
         deviceLocales: {
-          current: () => ({ languageCode: 'ru', countryCode: 'RU' }),
+          current: () => [{ languageCode: 'ru', countryCode: 'RU' }],
           subscribe: () => () => {},
         },
         openSettings: () => store.openBox('settings'),

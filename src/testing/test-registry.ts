@@ -91,7 +91,10 @@ export async function createTestRegistry(options: TestRegistryOptions = {}): Pro
   const services: AppServices = { ...offline, ...options.services };
   const now = options.now ?? localDate(2024, 3, 1);
   const ports: HolderPorts = {
-    deviceLocales: { current: () => options.device ?? { languageCode: 'en', countryCode: 'US' }, subscribe: never },
+    deviceLocales: {
+      current: () => [options.device ?? { languageCode: 'en', countryCode: 'US' }],
+      subscribe: never,
+    },
     brightness: { isDark: () => options.isDark ?? false, subscribe: never },
     systemBars: { apply: () => {} },
     catalogueSource: fixtureSource,

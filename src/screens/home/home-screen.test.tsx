@@ -32,7 +32,7 @@ async function makeRegistry({
   const settings = memorySettings();
   const openSettings = async () => settings.store;
   const locale = new LocaleController({
-    deviceLocales: { current: () => ({ languageCode: 'en', countryCode: 'US' }), subscribe: () => () => {} },
+    deviceLocales: { current: () => [{ languageCode: 'en', countryCode: 'US' }], subscribe: () => () => {} },
     openSettings,
   });
   const theme = new ThemeController({
@@ -42,7 +42,11 @@ async function makeRegistry({
   });
   const registry = await createTestRegistry({
     holders: { locale, theme },
-    ports: { catalogueSource: source, clock: () => new Date(2025, 2, 14, 12), random: { nextUint32: () => 7 } },
+    ports: {
+      catalogueSource: source,
+      clock: () => new Date(2025, 2, 14, 12),
+      random: { nextUint32: () => 7 },
+    },
   });
   return { registry, settings };
 }

@@ -1,12 +1,16 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter } from '@/services/crash';
 
 import type { CrashReporter } from './types';
 
-type Props = { children: ReactNode; reporter?: CrashReporter };
-type State = { error: unknown; componentStack: string };
+type Props = {
+  children: ReactNode;
+  // What the player sees instead of the failed tree; `retry` draws the tree again.
+  fallback: (error: unknown, retry: () => void) => ReactNode;
+  reporter?: CrashReporter;
+};
+type State = { error: unknown };
 
 const frameworkReason = 'thrown while rendering';
 
@@ -21,7 +25,7 @@ function stackLines(componentStack: string | null | undefined): string {
 // Catches what throws while rendering. React itself prints the error with its component stack, which
 // the development overlay shows; the record goes to crash reporting as fatal either way.
 export class CrashBoundary extends Component<Props, State> {
-  state: State = { error: undefined, componentStack: '' };
+  state: State = { error: undefined };
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return { error: error ?? new Error('A component threw without a value') };
@@ -34,31 +38,12 @@ export class CrashBoundary extends Component<Props, State> {
       reason: frameworkReason,
       information,
     });
-    this.setState({ componentStack: information });
   }
+
+  private readonly retry = () => this.setState({ error: undefined });
 
   render(): ReactNode {
     if (this.state.error === undefined) return this.props.children;
-    if (!__DEV__) return <View style={styles.release} />;
-    return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          {String(this.state.error)}
-        </Text>
-        <Text style={styles.detail}>{this.state.componentStack}</Text>
-      </ScrollView>
-    );
+    return this.props.fallback(this.state.error, this.retry);
   }
 }
-
-const styles = StyleSheet.create({
-  release: { flex: 1, backgroundColor: '#808080' },
-  screen: { flex: 1, backgroundColor: '#b00020' },
-  content: { padding: 16 },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', marginBottom: 12 },
-  detail: {
-    color: '#ffffff',
-    fontSize: 12,
-    fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
-  },
-});

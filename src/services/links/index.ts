@@ -1,10 +1,10 @@
-// Every platform: the linking package hands addresses to the browser or the app registered for them.
-import { openURL } from 'expo-linking';
-
+// Web: outside pages open in a new tab, so that the game's own tab (an Unlimited round, the onboarding) stays
+// as it was; without an opener, so that the page opened cannot reach back into the game.
 import { buildSettings } from '@/services/build-settings';
 
 import { createExternalLinks } from './external-links';
+import { openInNewTab } from './new-tab';
 
 export type { ExternalLinks, TextSettings } from './types';
 
-export const { openMapPlace, openAgreement } = createExternalLinks(openURL, buildSettings.mapsAddress);
+export const { openMapPlace, openAgreement } = createExternalLinks(openInNewTab, buildSettings.mapsAddress);

@@ -1,4 +1,4 @@
-import type { PlatformLocale } from './first-device-locale';
+import type { PlatformLocale } from './platform-locales';
 
 function navigatorLanguages(): readonly string[] {
   if (typeof navigator === 'undefined') return [];

@@ -4,15 +4,15 @@ import { getLocales } from 'expo-localization';
 import { AppState } from 'react-native';
 
 import type { DeviceLocales } from '../locale-controller';
-import { firstDeviceLocale, localeKey } from './first-device-locale';
+import { localesKey, preferredLocales } from './platform-locales';
 
 export const deviceLocales: DeviceLocales = {
-  current: () => firstDeviceLocale(getLocales()),
+  current: () => preferredLocales(getLocales()),
   subscribe(onChange) {
-    let last = localeKey(firstDeviceLocale(getLocales()));
+    let last = localesKey(preferredLocales(getLocales()));
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
-      const key = localeKey(firstDeviceLocale(getLocales()));
+      const key = localesKey(preferredLocales(getLocales()));
       if (key === last) return;
       last = key;
       onChange();

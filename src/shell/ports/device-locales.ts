@@ -1,10 +1,10 @@
 // Web: the browser's preferred languages, with its `languagechange` event.
 import type { DeviceLocales } from '../locale-controller';
 import { browserLocales } from './browser-locales';
-import { firstDeviceLocale } from './first-device-locale';
+import { preferredLocales } from './platform-locales';
 
 export const deviceLocales: DeviceLocales = {
-  current: () => firstDeviceLocale(browserLocales()),
+  current: () => preferredLocales(browserLocales()),
   subscribe(onChange) {
     if (typeof window === 'undefined') return () => {};
     window.addEventListener('languagechange', onChange);

@@ -2,8 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 type Props = { message: string; onRetry: () => void };
 
-// Shown before any theme or language exists, so it is plain and fixed.
-export function StartupFailureScreen({ message, onRetry }: Props) {
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Shown when start-up fails or a screen throws while drawing: there may be no theme or language to draw
+// with, so it is plain and fixed.
+export function FailureScreen({ message, onRetry }: Props) {
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Text style={styles.message}>{message}</Text>
