@@ -31,8 +31,7 @@ export function AppShell({ boot, children, placeholder = null }: Props) {
   useEffect(() => run.start(), [run]);
 
   const { state } = run;
-  if (state.status === 'failed')
-    return <FailureScreen message={state.message} onRetry={() => run.start()} />;
+  if (state.status === 'failed') return <FailureScreen message={state.message} onRetry={() => run.start()} />;
   if (state.status === 'starting') return placeholder;
   return (
     <HolderRegistryProvider registry={state.registry}>{children(state.initialRoute)}</HolderRegistryProvider>
