@@ -3,6 +3,7 @@ import type { Box } from '@/storage';
 import type { Country } from './country';
 import type { GameController } from './game-controller';
 import { distanceKm, distancePercent } from './hints';
+import { ModeController } from './mode-controller';
 import { dailyAnswer } from './random-draws';
 import { GuessModel, ScenarioWorld, localDate, storedNames } from '@/testing/scenario-world';
 
@@ -145,9 +146,10 @@ describe('restarting the app', () => {
   test('switching modes never touches the Daily game', async () => {
     const { game } = await world.start();
     await play(game, wrongGuesses(game, 1));
-    game.setMode('Unlimited');
-    game.setMode('Daily');
-    expect(game.mode).toBe('Daily');
+    const tabs = new ModeController();
+    tabs.setMode('Unlimited');
+    tabs.setMode('Daily');
+    expect(tabs.mode).toBe('Daily');
     expect(state(game).guesses).toHaveLength(1);
   });
 });
@@ -293,5 +295,23 @@ describe('a failing load', () => {
     expect(world.crashes).toEqual([failure]);
     expect(game.answer).toBeUndefined();
     expect(scores.isEmpty).toBe(true);
+  });
+});
+
+describe('the reported state', () => {
+  test('reads loading until the day is replayed, then playing, lost or won; a failed load reads failed', async () => {
+    const { game } = await world.start();
+    const opened = game.startNewDay();
+    const during = game.state;
+    await opened;
+    expect([during, game.state]).toEqual(['loading', 'playing']);
+    await play(game, wrongGuesses(game, 6));
+    expect(game.state).toBe('lost');
+    world.now = localDate(2024, 3, 2);
+    await game.startNewDay();
+    await game.guessByName(answerOf(game).name);
+    expect(game.state).toBe('won');
+    const { game: failing } = await world.start({ source: { readText: async () => '{}', decodeJson: JSON.parse } });
+    expect(failing.state).toBe('failed');
   });
 });

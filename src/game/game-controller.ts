@@ -10,11 +10,13 @@ import type { Country } from './country';
 import type { DailyHistory } from './daily-history';
 import { distanceKm, distancePercent } from './hints';
 import type { RandomSource } from './mersenne-twister';
-import { roundOutcome } from './round-outcome';
+import { roundOutcome, type RoundOutcome } from './round-outcome';
 import { dailyAnswer } from './random-draws';
 import { renewSelectionMarker } from './selection-marker';
 
-export type GameMode = 'Daily' | 'Unlimited';
+// Loading lasts until the day's stored guesses have been replayed; a failed load stays failed until the next
+// day is opened.
+export type GameState = 'loading' | 'failed' | RoundOutcome;
 
 export type GameSounds = { playWin(): Promise<void>; playLose(): Promise<void> };
 
@@ -41,14 +43,8 @@ export class GameController extends ChangeNotifier {
   readonly catalogue: CountryCatalogue = [];
   readonly disabledCodes: readonly string[];
   dayKey: string;
-  loading = false;
-  gameOver = false;
-  won = false;
-  lost = false;
   guesses: Country[] = [];
   answer: Country | undefined;
-  mode: GameMode = 'Daily';
-  roundsSinceInterstitial = 0;
   loadError: unknown = undefined;
   // Settles when the first game day has been loaded and replayed.
   readonly ready: Promise<void>;
@@ -58,6 +54,7 @@ export class GameController extends ChangeNotifier {
   private dayDate: Date;
   private carried: CarriedRecord[] = [];
   private replaying = false;
+  private phase: 'loading' | 'failed' | 'loaded' = 'loading';
 
   constructor(deps: GameDependencies) {
     super();
@@ -66,6 +63,32 @@ export class GameController extends ChangeNotifier {
     this.dayDate = deps.clock();
     this.dayKey = dayKey(this.dayDate);
     this.ready = this.openDay();
+  }
+
+  get state(): GameState {
+    return this.phase === 'loaded' ? this.outcome : this.phase;
+  }
+
+  // A failed load counts as still loading: the home screen keeps its indicator.
+  get loading(): boolean {
+    return this.phase !== 'loaded';
+  }
+
+  // The round's outcome is the replayed guesses' already while they are being replayed.
+  get gameOver(): boolean {
+    return this.outcome !== 'playing';
+  }
+
+  get won(): boolean {
+    return this.outcome === 'won';
+  }
+
+  get lost(): boolean {
+    return this.outcome === 'lost';
+  }
+
+  private get outcome(): RoundOutcome {
+    return this.answer ? roundOutcome(this.guesses, this.answer) : 'playing';
   }
 
   get difficulty(): string {
@@ -85,12 +108,11 @@ export class GameController extends ChangeNotifier {
     return dayKey(this.deps.clock());
   }
 
-  // A failed load keeps `loading` set and leaves the error for the home screen; the failure is recorded
-  // here and rethrown so that nothing after the load runs. `loading` stays set until the day's guesses
-  // have been replayed too: a board drawn in between would take a finished day for a game in play and
-  // announce its end again.
+  // A failed load leaves the error for the home screen; the failure is recorded here and rethrown so that
+  // nothing after the load runs. Loading lasts until the day's guesses have been replayed too: a board
+  // drawn in between would take a finished day for a game in play and announce its end again.
   async loadDay(): Promise<void> {
-    this.loading = true;
+    this.phase = 'loading';
     this.loadError = undefined;
     this.notify();
     try {
@@ -99,6 +121,7 @@ export class GameController extends ChangeNotifier {
       await loadCatalogue(this.catalogue, this.disabledCodes, catalogueSource);
       this.answer = dailyAnswer(this.catalogue, this.dayDate);
     } catch (error) {
+      this.phase = 'failed';
       this.loadError = error;
       this.deps.crash.recordError(error, { fatal: true });
       this.notify();
@@ -141,15 +164,8 @@ export class GameController extends ChangeNotifier {
     this.guesses.push(country);
     this.saveDay();
     const outcome = roundOutcome(this.guesses, answer);
-    if (outcome === 'playing') {
-      this.notify();
-      return;
-    }
-    this.gameOver = true;
-    this.won = outcome === 'won';
-    this.lost = outcome === 'lost';
-    if (this.won) this.deps.analytics.logDayWin(this.dayKey, this.guesses.length);
-    else if (this.lost) this.deps.analytics.logDayLose(this.dayKey);
+    if (outcome === 'won') this.deps.analytics.logDayWin(this.dayKey, this.guesses.length);
+    else if (outcome === 'lost') this.deps.analytics.logDayLose(this.dayKey);
     this.notify();
   }
 
@@ -177,15 +193,7 @@ export class GameController extends ChangeNotifier {
     await (country.name === this.requireAnswer().name ? sounds.playWin() : sounds.playLose());
   }
 
-  setMode(mode: GameMode): void {
-    this.mode = mode;
-    this.notify();
-  }
-
   async startNewDay(): Promise<void> {
-    this.gameOver = false;
-    this.won = false;
-    this.lost = false;
     this.guesses = [];
     this.carried = [];
     this.dayDate = this.deps.clock();
@@ -203,7 +211,7 @@ export class GameController extends ChangeNotifier {
     try {
       await this.restoreDay();
     } finally {
-      this.loading = false;
+      this.phase = 'loaded';
       this.notify();
     }
   }

@@ -2,6 +2,7 @@ import { findByName } from './catalogue';
 import { ChangeNotifier } from './change-notifier';
 import type { Country } from './country';
 import type { GameController, GameSounds } from './game-controller';
+import type { InterstitialCounter } from './interstitial-counter';
 import type { RandomSource } from './mersenne-twister';
 import { roundOutcome } from './round-outcome';
 import { unlimitedAnswer } from './random-draws';
@@ -17,6 +18,7 @@ export class UnlimitedRound extends ChangeNotifier {
 
   constructor(
     private readonly controller: GameController,
+    private readonly counter: InterstitialCounter,
     private readonly random: RandomSource = controller.random,
     private readonly sounds: GameSounds = controller.sounds,
   ) {
@@ -58,7 +60,7 @@ export class UnlimitedRound extends ChangeNotifier {
   markEndShown(): void {
     if (this.endShown || !this.isOver) return;
     this.endShown = true;
-    this.controller.roundsSinceInterstitial++;
+    this.counter.roundsSinceInterstitial++;
     this.notify();
   }
 }

@@ -21,13 +21,13 @@ describe('an Unlimited round', () => {
     const russia = game.catalogue.findIndex((entry) => entry.code === 'RU');
     const random = landingOn(russia, game.catalogue.length);
     expect(nextBelow(random, game.catalogue.length)).toBe(russia);
-    expect(new UnlimitedRound(game, random).answer.code).toBe('UA');
+    expect(new UnlimitedRound(game, world.interstitials, random).answer.code).toBe('UA');
   });
 
   test('is played to its end without touching the Daily game, the store or analytics', async () => {
     const { game, scores } = await world.start();
     const japan = game.catalogue.findIndex((entry) => entry.code === 'JP');
-    const round = new UnlimitedRound(game, landingOn(japan, game.catalogue.length));
+    const round = new UnlimitedRound(game, world.interstitials, landingOn(japan, game.catalogue.length));
     await round.guessByName('France');
     expect([round.won, round.lost]).toEqual([false, false]);
     await round.guessByName('japan');
@@ -46,15 +46,15 @@ describe('an Unlimited round', () => {
 
   test('six wrong guesses lose, and the end counts once towards the next interstitial', async () => {
     const { game } = await world.start();
-    const round = new UnlimitedRound(game, landingOn(0, game.catalogue.length));
+    const round = new UnlimitedRound(game, world.interstitials, landingOn(0, game.catalogue.length));
     for (const entry of game.catalogue.slice(1, 7)) round.submitGuess(entry);
     expect([round.won, round.lost]).toEqual([false, true]);
     round.markEndShown();
     round.markEndShown();
-    expect(game.roundsSinceInterstitial).toBe(1);
+    expect(world.interstitials.roundsSinceInterstitial).toBe(1);
     round.startRound();
     expect([round.won, round.lost, round.endShown, round.guesses]).toEqual([false, false, false, []]);
     round.markEndShown();
-    expect(game.roundsSinceInterstitial).toBe(1);
+    expect(world.interstitials.roundsSinceInterstitial).toBe(1);
   });
 });

@@ -1,7 +1,9 @@
 import type { CatalogueSource } from '@/game/catalogue';
 import { DailyHistory } from '@/game/daily-history';
 import { GameController } from '@/game/game-controller';
+import { InterstitialCounter } from '@/game/interstitial-counter';
 import type { RandomSource } from '@/game/mersenne-twister';
+import { ModeController } from '@/game/mode-controller';
 import type { Consent } from '@/services/consent';
 import { settingsBoxName } from '@/storage/schema';
 
@@ -26,6 +28,8 @@ export type Holders = {
   theme: ThemeController;
   settings: SettingsController;
   consent: Consent;
+  mode: ModeController;
+  interstitials: InterstitialCounter;
 };
 
 // Created eagerly and in this order; they live as long as the process. A holder given is used instead of a
@@ -54,5 +58,14 @@ export function createHolders(services: AppServices, ports: HolderPorts, given: 
       openedSettings: () => (services.store.isBoxOpen(settingsBoxName) ? services.settings : undefined),
       sounds: services.sounds,
     });
-  return { locale, history, game, theme, settings, consent: given.consent ?? services.consent };
+  return {
+    locale,
+    history,
+    game,
+    theme,
+    settings,
+    consent: given.consent ?? services.consent,
+    mode: given.mode ?? new ModeController(),
+    interstitials: given.interstitials ?? new InterstitialCounter(),
+  };
 }

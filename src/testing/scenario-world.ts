@@ -6,6 +6,7 @@ import type { CatalogueSource } from '@/game/catalogue';
 import type { Country } from '@/game/country';
 import { DailyHistory } from '@/game/daily-history';
 import { GameController } from '@/game/game-controller';
+import { InterstitialCounter } from '@/game/interstitial-counter';
 import type { RandomSource } from '@/game/mersenne-twister';
 import { BoxStore, GuessModel, GuessModelAdapter, type Box } from '@/storage';
 import { nodeFileSystem } from '@/storage/files/node';
@@ -58,6 +59,7 @@ export class ScenarioWorld {
   readonly events: string[] = [];
   readonly sounds: string[] = [];
   readonly crashes: unknown[] = [];
+  readonly interstitials = new InterstitialCounter();
   now: Date;
   private store: BoxStore | undefined;
 

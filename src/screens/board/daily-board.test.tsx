@@ -62,7 +62,7 @@ test('six empty slots and the entry before the first guess; a guess through the 
 
 test('the sixth wrong guess replaces the entry with share and map link and announces the loss once', async () => {
   jest.useFakeTimers();
-  await renderInApp(<DailyBoard />, { holders: { game }, device: { languageCode: 'de' } });
+  const { locale } = await renderInApp(<DailyBoard />, { holders: { game }, device: { languageCode: 'de' } });
   await guess(wrong(5));
   expect(screen.getByTestId('guess-entry')).toBeOnTheScreen();
   expect(screen.queryByTestId('loss-toast')).toBeNull();
@@ -76,7 +76,8 @@ test('the sixth wrong guess replaces the entry with share and map link and annou
 
   await act(() => jest.advanceTimersByTime(6000));
   expect(screen.queryByTestId('loss-toast')).toBeNull();
-  await act(() => game.setMode('Daily'));
+  // A later notice redraws the board without announcing the loss again.
+  await act(() => locale.chooseLocale({ languageCode: 'de', countryCode: 'DE' }));
   expect(screen.queryByTestId('loss-toast')).toBeNull();
 });
 

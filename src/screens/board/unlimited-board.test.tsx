@@ -39,11 +39,14 @@ async function pick(germanName: string) {
 }
 
 test('a won round is announced once, counted once, and the new-round button starts the next one', async () => {
-  await renderInApp(<UnlimitedBoard />, { holders: { game }, device: { languageCode: 'de' } });
+  const { interstitials } = await renderInApp(<UnlimitedBoard />, {
+    holders: { game },
+    device: { languageCode: 'de' },
+  });
   await pick('Kenia');
   await pick('Japan');
   expect(screen.getByTestId('win-toast')).toBeOnTheScreen();
-  expect(game.roundsSinceInterstitial).toBe(1);
+  expect(interstitials.roundsSinceInterstitial).toBe(1);
   expect(screen.queryByTestId('guess-entry')).toBeNull();
 
   await fireEvent.press(screen.getByText('bei Google anzeigen'));
@@ -53,11 +56,11 @@ test('a won round is announced once, counted once, and the new-round button star
   expect(screen.queryByTestId('win-toast')).toBeNull();
   expect(screen.getAllByTestId('empty-slot')).toHaveLength(6);
   expect(screen.getByTestId('guess-entry')).toBeOnTheScreen();
-  expect(game.roundsSinceInterstitial).toBe(1);
+  expect(interstitials.roundsSinceInterstitial).toBe(1);
 
   await pick('Kenia');
   expect(screen.getByTestId('win-toast')).toBeOnTheScreen();
-  expect(game.roundsSinceInterstitial).toBe(2);
+  expect(interstitials.roundsSinceInterstitial).toBe(2);
 });
 
 test('a lost round tells the answer in the interface language and the map link looks that name up', async () => {

@@ -19,7 +19,7 @@ import { useEndAnnouncement } from './use-end-announcement';
 export function UnlimitedBoard() {
   const registry = useRegistry();
   const locale = useHolder(registry.locale);
-  const [created] = useState(() => new UnlimitedRound(registry.game));
+  const [created] = useState(() => new UnlimitedRound(registry.game, registry.interstitials));
   const round = useHolder(created);
   const { removeMessage } = useResultToast();
   const newRound = useNewRound(round, removeMessage);

@@ -25,7 +25,7 @@ async function mountHook(ads: AdsService, remoteConfig: ReturnType<typeof remote
   const wrapper = ({ children }: { children: ReactNode }) => (
     <HolderRegistryProvider registry={registry}>{children}</HolderRegistryProvider>
   );
-  const round = new UnlimitedRound(game());
+  const round = new UnlimitedRound(game(), registry.interstitials);
   const removeMessage = jest.fn();
   const hook = await renderHook(() => useNewRound(round, removeMessage), { wrapper });
   const finishAndPress = async () => {
@@ -33,7 +33,7 @@ async function mountHook(ads: AdsService, remoteConfig: ReturnType<typeof remote
     hook.result.current.onRoundFinished();
     await act(async () => hook.result.current.onNewRoundRequested());
   };
-  return { hook, round, removeMessage, finishAndPress };
+  return { hook, round, removeMessage, finishAndPress, registry };
 }
 
 function recordingAds() {
@@ -56,7 +56,7 @@ function recordingAds() {
 
 describe('useNewRound', () => {
   test('without an ads SDK every press starts the next round at once, even when an ad is due each time', async () => {
-    const { round, removeMessage, finishAndPress } = await mountHook(
+    const { round, removeMessage, finishAndPress, registry } = await mountHook(
       localAds,
       remoteValues({ INTERSTITIAL_GAME_THRESHOLD: 0, INTERSTITIAL_GAME_TIME_THRESHOLD: 0 }),
     );
@@ -64,7 +64,7 @@ describe('useNewRound', () => {
       await finishAndPress();
       expect([round.won, round.guesses.length, removeMessage.mock.calls.length]).toEqual([false, 0, press]);
     }
-    expect(game().roundsSinceInterstitial).toBe(8);
+    expect(registry.interstitials.roundsSinceInterstitial).toBe(8);
   });
 
   test('the thresholds are read once, when the board is created, and the ad volume is halved', async () => {

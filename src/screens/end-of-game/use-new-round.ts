@@ -14,7 +14,7 @@ export type NewRound = {
 // Every few rounds an interstitial comes between two rounds; the next round then starts from the ad's
 // callbacks. The policy belongs to the board: its thresholds are read when the board is created.
 export function useNewRound(round: UnlimitedRound, removeMessage: () => void): NewRound {
-  const { game, services } = useRegistry();
+  const { interstitials, services } = useRegistry();
   const policy = useRef<InterstitialPolicy | undefined>(undefined);
 
   const startRound = useCallback(() => {
@@ -24,7 +24,7 @@ export function useNewRound(round: UnlimitedRound, removeMessage: () => void): N
 
   useEffect(() => {
     const created = new InterstitialPolicy({
-      counter: game,
+      counter: interstitials,
       ads: services.ads,
       gameThreshold: services.remoteConfig.getInteger('INTERSTITIAL_GAME_THRESHOLD'),
       timeThresholdMs: services.remoteConfig.getInteger('INTERSTITIAL_GAME_TIME_THRESHOLD'),
@@ -36,7 +36,7 @@ export function useNewRound(round: UnlimitedRound, removeMessage: () => void): N
       created.dispose();
       policy.current = undefined;
     };
-  }, [game, services, startRound]);
+  }, [interstitials, services, startRound]);
 
   const onRoundFinished = useCallback(() => round.markEndShown(), [round]);
   const onNewRoundRequested = useCallback(() => policy.current?.onNewRoundRequested(), []);

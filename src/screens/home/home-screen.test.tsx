@@ -112,7 +112,7 @@ test('the tabs swap the boards, the old one fading out', async () => {
   expect(screen.getByText('daily board')).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByRole('tab', { name: 'Unlimited' }));
-  expect(registry.game.mode).toBe('Unlimited');
+  expect(registry.mode.mode).toBe('Unlimited');
   await act(() => jest.advanceTimersByTime(300));
   expect(screen.getByText('unlimited board')).toBeOnTheScreen();
   expect(screen.queryByText('daily board', { includeHiddenElements: true })).toBeNull();

@@ -54,17 +54,17 @@ function Loading() {
 }
 
 function Game() {
-  const { game } = useRegistry();
-  useHolder(game);
+  const { mode } = useRegistry();
+  useHolder(mode);
   const { height } = useWindowMetrics();
   return (
     <View style={styles.column}>
       <ModeTabs />
       <View style={[styles.boardArea, { marginVertical: 0.03 * height }]}>
         <CrossFade
-          contentKey={game.mode}
+          contentKey={mode.mode}
           durationMs={250}
-          render={(mode) => (mode === 'Daily' ? <DailyBoard /> : <UnlimitedBoard />)}
+          render={(shown) => (shown === 'Daily' ? <DailyBoard /> : <UnlimitedBoard />)}
         />
       </View>
       <BannerSlot />

@@ -16,8 +16,8 @@ const themeIconFor = (isDark: boolean): IconName => (isDark ? 'light-mode' : 'da
 const themeButtonLabel = 'Theme';
 
 export function HomeTopBar() {
-  const { game, locale, theme } = useRegistry();
-  useHolder(game);
+  const { mode, locale, theme } = useRegistry();
+  useHolder(mode);
   const { messages } = useHolder(locale);
   const appTheme = useAppTheme();
   const scaled = useScaled();
@@ -43,7 +43,7 @@ export function HomeTopBar() {
           </Text>
         }
       />
-      {game.mode === 'Daily' && (
+      {mode.mode === 'Daily' && (
         <BarAction icon="bar-chart" label={messages.msgStats} onPress={() => router.push('/stats')} />
       )}
       <BarAction icon="settings" label={messages.msgSettings} onPress={() => router.push('/settings')} />

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import type { GameMode } from '@/game/game-controller';
+import type { GameMode } from '@/game/mode-controller';
 import { FitText } from '@/screens/common/fit-text';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
@@ -11,8 +11,8 @@ import { Icon } from '@/theme/icons';
 const checkFadeMs = 500;
 
 export function ModeTabs() {
-  const { game, locale } = useRegistry();
-  useHolder(game);
+  const { mode: tab, locale } = useRegistry();
+  useHolder(tab);
   const { messages } = useHolder(locale);
   const { palette } = useAppTheme();
   const tabs: readonly [GameMode, string][] = [
@@ -22,7 +22,7 @@ export function ModeTabs() {
   return (
     <View style={[styles.row, { borderBottomColor: palette.frameLine }]} accessibilityRole="tablist">
       {tabs.map(([mode, label]) => (
-        <ModeTab key={mode} label={label} selected={game.mode === mode} onPress={() => game.setMode(mode)} />
+        <ModeTab key={mode} label={label} selected={tab.mode === mode} onPress={() => tab.setMode(mode)} />
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import type { GameController } from '@/game/game-controller';
+import type { InterstitialCounter } from '@/game/interstitial-counter';
 import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 import { UnlimitedRound } from '@/game/unlimited-round';
 
@@ -24,7 +24,7 @@ class Stage {
   private policy: InterstitialPolicy;
 
   constructor(
-    private readonly game: GameController,
+    private readonly counter: InterstitialCounter,
     private readonly round: UnlimitedRound,
     private readonly thresholds: typeof defaults,
   ) {
@@ -33,7 +33,7 @@ class Stage {
 
   private createPolicy(): InterstitialPolicy {
     return new InterstitialPolicy({
-      counter: this.game,
+      counter: this.counter,
       ads: {
         adUnits: { Banner: 'banner-unit', Rewarded: '', Interstitial: 'interstitial-unit' },
         setAppVolume: (volume) => this.events.push(`volume ${volume}`),
@@ -82,7 +82,7 @@ class Stage {
         return this.settle(time).onFailedToLoad({ code: 'no-fill', message: 'No fill' });
       case 'showed':
         this.onScreen?.onShowed();
-        this.events.push(`counter ${this.game.roundsSinceInterstitial}`);
+        this.events.push(`counter ${this.counter.roundsSinceInterstitial}`);
         return;
       case 'dismissed':
         this.now = time;
@@ -226,7 +226,7 @@ describe('InterstitialPolicy', () => {
     ],
   ])('%s', async (_, thresholds, steps, events) => {
     const { game } = await world.start();
-    const stage = new Stage(game, new UnlimitedRound(game), thresholds);
+    const stage = new Stage(world.interstitials, new UnlimitedRound(game, world.interstitials), thresholds);
     for (const step of steps) stage.run(step);
     expect(stage.events).toEqual(events);
   });

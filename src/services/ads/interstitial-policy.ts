@@ -1,8 +1,7 @@
 import type { AdsService, Interstitial } from './types';
 
 export type InterstitialPolicyOptions = {
-  // The game controller: its counter outlives the Unlimited board, and a round adds to it when its end is
-  // first shown.
+  // Outlives the Unlimited board; a round adds to it when its end is first shown.
   readonly counter: { roundsSinceInterstitial: number };
   readonly ads: Pick<AdsService, 'adUnits' | 'loadInterstitial' | 'setAppVolume'>;
   // Finished rounds since the last interstitial before the next one is due.
