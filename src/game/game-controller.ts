@@ -37,8 +37,6 @@ export type GameDependencies = {
 // A stored record whose country left the catalogue, with the number of replayed guesses stored before it.
 type CarriedRecord = { readonly before: number; readonly record: GuessModel };
 
-function ignore(): void {}
-
 export class GameController extends ChangeNotifier {
   readonly catalogue: CountryCatalogue = [];
   readonly disabledCodes: readonly string[];
@@ -46,6 +44,9 @@ export class GameController extends ChangeNotifier {
   guesses: Country[] = [];
   answer: Country | undefined;
   loadError: unknown = undefined;
+  // Set while the day's latest write has failed; every guess writes the whole day again, so the next one
+  // retries it.
+  saveFailed = false;
   // Settles when the first game day has been loaded and replayed.
   readonly ready: Promise<void>;
 
@@ -169,7 +170,8 @@ export class GameController extends ChangeNotifier {
     this.notify();
   }
 
-  // The write is not awaited; a failed one is rolled back by the store and the game goes on.
+  // The write is not awaited; a failed one is rolled back by the store, the board says so, and the game goes
+  // on.
   saveDay(): void {
     if (this.replaying) return;
     const answer = this.requireAnswer();
@@ -182,7 +184,10 @@ export class GameController extends ChangeNotifier {
       records.push(new GuessModel(guess.name, distance, this.difficultyOf(guess.name)));
     });
     while (next < carried.length) records.push(carried[next++].record);
-    this.deps.history.saveDay(this.dayKey, records).catch(ignore);
+    this.deps.history.saveDay(this.dayKey, records).then(
+      () => this.setSaveFailed(false),
+      () => this.setSaveFailed(true),
+    );
   }
 
   async guessByName(name: string): Promise<void> {
@@ -214,6 +219,12 @@ export class GameController extends ChangeNotifier {
       this.phase = 'loaded';
       this.notify();
     }
+  }
+
+  private setSaveFailed(failed: boolean): void {
+    if (this.saveFailed === failed) return;
+    this.saveFailed = failed;
+    this.notify();
   }
 
   private requireAnswer(): Country {

@@ -53,6 +53,8 @@ describe('renewSelectionMarker', () => {
   test('a failed marker write fails the check', async () => {
     const settings = new MemoryStore(new Map(), true);
     const scores = new MemoryStore(new Map());
-    await expect(renewSelectionMarker({ settings: typedSettings(settings), history: scores }, today)).rejects.toThrow('disk full');
+    await expect(
+      renewSelectionMarker({ settings: typedSettings(settings), history: scores }, today),
+    ).rejects.toThrow('disk full');
   });
 });

@@ -43,4 +43,8 @@ export const de: Messages = {
   msgDistance: 'Entfernung',
   msgTapToGuess: 'Tippen, um zu raten...',
   msgNoCountryMatches: 'Kein passendes Land gefunden',
+  msgStorageUnavailableHelp: 'Verlasse den privaten Modus oder versuche es mit einem anderen Browser.',
+  msgStorageFullHelp: 'Gib auf diesem Gerät etwas Speicherplatz frei und versuche es dann erneut.',
+  msgGuessNotSaved:
+    'Dein Tipp konnte nicht gespeichert werden. Pennora versucht es beim nächsten Tipp erneut.',
 };

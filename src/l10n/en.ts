@@ -41,6 +41,9 @@ export const en = {
   msgDistance: 'distance',
   msgTapToGuess: 'Tap to guess...',
   msgNoCountryMatches: 'No country matches',
+  msgStorageUnavailableHelp: 'Leave private browsing or try another browser.',
+  msgStorageFullHelp: 'Free up some space on this device, then try again.',
+  msgGuessNotSaved: 'Your guess could not be saved. Pennora will try again with your next guess.',
 } as const;
 
 export type Messages = { readonly [K in keyof typeof en]: string };

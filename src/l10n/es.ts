@@ -43,4 +43,7 @@ export const es: Messages = {
   msgDistance: 'distancia',
   msgTapToGuess: 'Toca para adivinar...',
   msgNoCountryMatches: 'Ningún país coincide',
+  msgStorageUnavailableHelp: 'Sal de la navegación privada o prueba con otro navegador.',
+  msgStorageFullHelp: 'Libera algo de espacio en este dispositivo y vuelve a intentarlo.',
+  msgGuessNotSaved: 'No se pudo guardar tu intento. Pennora lo volverá a intentar con el siguiente.',
 };

@@ -15,7 +15,7 @@ describe('message catalogues', () => {
   });
 
   test('40 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(40);
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(43);
   });
 
   test.each([

@@ -43,4 +43,7 @@ export const pl: Messages = {
   msgDistance: 'odległość',
   msgTapToGuess: 'Dotknij aby zgadnąć...',
   msgNoCountryMatches: 'Brak pasujących krajów',
+  msgStorageUnavailableHelp: 'Wyjdź z trybu prywatnego lub spróbuj innej przeglądarki.',
+  msgStorageFullHelp: 'Zwolnij trochę miejsca na tym urządzeniu i spróbuj ponownie.',
+  msgGuessNotSaved: 'Nie udało się zapisać twojej próby. Pennora spróbuje ponownie przy następnej.',
 };

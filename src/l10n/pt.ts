@@ -43,4 +43,7 @@ export const pt: Messages = {
   msgDistance: 'distância',
   msgTapToGuess: 'Toque para adivinhar...',
   msgNoCountryMatches: 'Nenhum país corresponde',
+  msgStorageUnavailableHelp: 'Sai da navegação privada ou experimenta outro navegador.',
+  msgStorageFullHelp: 'Liberta algum espaço neste dispositivo e tenta novamente.',
+  msgGuessNotSaved: 'Não foi possível guardar o teu palpite. O Pennora tentará de novo no próximo.',
 };

@@ -44,4 +44,7 @@ export const ru: Messages = {
   msgDistance: 'расстояние',
   msgTapToGuess: 'нажмите, чтобы угадать...',
   msgNoCountryMatches: 'Нет подходящих стран',
+  msgStorageUnavailableHelp: 'Выйдите из режима инкогнито или попробуйте другой браузер.',
+  msgStorageFullHelp: 'Освободите место на устройстве и попробуйте снова.',
+  msgGuessNotSaved: 'Не удалось сохранить попытку. Pennora попробует снова при следующей.',
 };

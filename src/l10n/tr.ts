@@ -43,4 +43,7 @@ export const tr: Messages = {
   msgDistance: 'Mesafe',
   msgTapToGuess: 'Tahmin yapmak için dokunun...',
   msgNoCountryMatches: 'Eşleşen ülke yok',
+  msgStorageUnavailableHelp: 'Gizli gezinmeden çık veya başka bir tarayıcı dene.',
+  msgStorageFullHelp: 'Bu cihazda biraz yer aç ve tekrar dene.',
+  msgGuessNotSaved: 'Tahminin kaydedilemedi. Pennora bir sonraki tahminde yeniden deneyecek.',
 };

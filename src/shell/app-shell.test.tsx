@@ -68,6 +68,25 @@ test('a failed start shows its message, and Retry starts again into the app', as
   expect(screen.queryByText('Retry')).toBeNull();
 });
 
+test.each([
+  ['missing', new Error('Unable to get application documents directory'), 'Verlasse den privaten Modus'],
+  [
+    'refused',
+    Object.assign(new Error('The request is not allowed by the user agent.'), { name: 'NotAllowedError' }),
+    'Verlasse den privaten Modus',
+  ],
+  ['full', Object.assign(new Error('quota'), { name: 'QuotaExceededError' }), 'Speicherplatz'],
+])(
+  'with storage %s the failure screen keeps one text and says what to do, in the device language',
+  async (_, error, help) => {
+    const { boot } = fakeBoot([error]);
+    await render(<AppShell boot={boot}>{(route) => <Home route={route} />}</AppShell>);
+    expect(await screen.findByText('Unable to get application documents directory')).toBeTruthy();
+    expect(screen.getByText(new RegExp(help))).toBeTruthy();
+    expect(screen.queryByText(error.message === 'quota' ? 'quota' : /not allowed/)).toBeNull();
+  },
+);
+
 test('a start without failures renders the first route inside the registry', async () => {
   const { boot, released } = fakeBoot([]);
   await render(<AppShell boot={boot}>{(route) => <Home route={route} />}</AppShell>);

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import type { AppServices } from './app-services';
 import type { HolderPorts } from './holders';
+import { deviceLocales } from './ports/device-locales';
 import { processStart } from './process-start';
 import { HolderRegistryProvider } from './registry';
 import type { InitialRoute, StartupPlatform, StartupResult } from './startup';
@@ -31,7 +32,15 @@ export function AppShell({ boot, children, placeholder = null }: Props) {
   useEffect(() => run.start(), [run]);
 
   const { state } = run;
-  if (state.status === 'failed') return <FailureScreen message={state.message} onRetry={() => run.start()} />;
+  if (state.status === 'failed')
+    return (
+      <FailureScreen
+        message={state.message}
+        storage={state.storage}
+        deviceLocales={(boot.ports?.deviceLocales ?? deviceLocales).current()}
+        onRetry={() => run.start()}
+      />
+    );
   if (state.status === 'starting') return placeholder;
   return (
     <HolderRegistryProvider registry={state.registry}>{children(state.initialRoute)}</HolderRegistryProvider>

@@ -1,17 +1,34 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-type Props = { message: string; onRetry: () => void };
+import { messagesFor, type Locale } from '@/l10n';
+import type { StorageFailure } from '@/storage/storage-failure';
+
+import { resolveLocale } from './locale-resolution';
+
+type Props = {
+  message: string;
+  storage?: StorageFailure;
+  deviceLocales?: readonly Locale[];
+  onRetry: () => void;
+};
 
 export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 // Shown when start-up fails or a screen throws while drawing: there may be no theme or language to draw
-// with, so it is plain and fixed.
-export function FailureScreen({ message, onRetry }: Props) {
+// with, so it is plain and fixed; only what the player can do about missing or full storage is told, in the
+// device's language.
+export function FailureScreen({ message, storage, deviceLocales = [], onRetry }: Props) {
+  const messages = storage && messagesFor(resolveLocale(deviceLocales));
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Text style={styles.message}>{message}</Text>
+      {messages && (
+        <Text style={styles.help}>
+          {storage === 'full' ? messages.msgStorageFullHelp : messages.msgStorageUnavailableHelp}
+        </Text>
+      )}
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonText}>Retry</Text>
       </Pressable>
@@ -28,6 +45,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   message: { color: '#1b1b1f', fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  help: { color: '#1b1b1f', fontSize: 14, textAlign: 'center', marginTop: -12, marginBottom: 24 },
   button: { backgroundColor: '#3f51b5', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
   buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '500' },
 });

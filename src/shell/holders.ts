@@ -34,21 +34,27 @@ export type Holders = {
 
 // Created eagerly and in this order; they live as long as the process. A holder given is used instead of a
 // new one (tests hand in their own).
-export function createHolders(services: AppServices, ports: HolderPorts, given: Partial<Holders> = {}): Holders {
+export function createHolders(
+  services: AppServices,
+  ports: HolderPorts,
+  given: Partial<Holders> = {},
+): Holders {
   const openSettings = () => services.store.openBox(settingsBoxName);
   const locale = given.locale ?? new LocaleController({ deviceLocales: ports.deviceLocales, openSettings });
   const history = given.history ?? new DailyHistory(services.scores);
-  const game = given.game ?? new GameController({
-    settings: services.settings,
-    history,
-    remoteConfig: services.remoteConfig,
-    catalogueSource: ports.catalogueSource,
-    clock: ports.clock,
-    random: ports.random,
-    sounds: services.sounds,
-    analytics: services.analytics,
-    crash: services.crash,
-  });
+  const game =
+    given.game ??
+    new GameController({
+      settings: services.settings,
+      history,
+      remoteConfig: services.remoteConfig,
+      catalogueSource: ports.catalogueSource,
+      clock: ports.clock,
+      random: ports.random,
+      sounds: services.sounds,
+      analytics: services.analytics,
+      crash: services.crash,
+    });
   const theme =
     given.theme ??
     new ThemeController({ brightness: ports.brightness, systemBars: ports.systemBars, openSettings });

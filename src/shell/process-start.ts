@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/game/change-notifier';
+import { noDocumentsDirectory, storageFailureOf, type StorageFailure } from '@/storage/storage-failure';
 
 import type { AppBoot } from './app-shell';
 import { errorMessage } from './failure-screen';
@@ -7,7 +8,7 @@ import { runStartup, type InitialRoute, type OnceStep } from './startup';
 
 export type StartState =
   | { status: 'starting' }
-  | { status: 'failed'; message: string }
+  | { status: 'failed'; message: string; storage?: StorageFailure }
   | { status: 'ready'; initialRoute: InitialRoute; registry: Registry };
 
 // Start-up runs once per process, however often the router mounts the root again (a reload on an inner
@@ -42,7 +43,13 @@ export class ProcessStart extends ChangeNotifier {
           // Before the crash hooks exist nothing is reported, as for any early start-up error.
           if (completed.has('crash')) boot.recordError(error);
           void boot.platform.releaseLaunchScreen();
-          this.show({ status: 'failed', message: errorMessage(error) });
+          // Whatever the browser or the disk said, the player reads one text and what to do about it.
+          const storage = storageFailureOf(error);
+          this.show(
+            storage
+              ? { status: 'failed', message: noDocumentsDirectory, storage }
+              : { status: 'failed', message: errorMessage(error) },
+          );
         },
       );
   }

@@ -1,5 +1,10 @@
 import { ChangeNotifier } from '@/game/change-notifier';
-import { typedSettings, writeOnboardingFinished, type SettingsBox, type TypedSettings } from '@/storage/schema';
+import {
+  typedSettings,
+  writeOnboardingFinished,
+  type SettingsBox,
+  type TypedSettings,
+} from '@/storage/schema';
 
 export type SettingsPorts = {
   // The settings box while it is open.

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '@/game/change-notifier';
 import { typedSettings, type SettingsBox, type ThemeMode, type TypedSettings } from '@/storage/schema';
 
-
 export type { ThemeMode } from '@/storage/schema';
 
 export type ThemePorts = {

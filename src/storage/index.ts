@@ -5,3 +5,4 @@ export type { ReferenceList } from './box/reference-list';
 export type { RecordReader, RecordWriter, TypeAdapter } from './box/type-adapter';
 export type { FileLock, FileSystem } from './files/file-system';
 export { GuessModel, GuessModelAdapter } from './guess-model';
+export { noDocumentsDirectory, storageFailureOf, type StorageFailure } from './storage-failure';

@@ -45,7 +45,8 @@ test.each<[string, keyof Settings, unknown, unknown]>([
   ['the locale', 'locale', undefined, 'pl'],
   ['the selection version', 'rng_version', undefined, '1.3.1'],
 ])('%s reads its default when absent and the stored value otherwise', async (_, key, absent, stored) => {
-  const read = async (entries: Record<string, unknown>) => typedSettings((await openBox('settings', entries)).box).get(key);
+  const read = async (entries: Record<string, unknown>) =>
+    typedSettings((await openBox('settings', entries)).box).get(key);
   expect(await read({})).toBe(absent);
   expect(await read({ [key]: stored })).toBe(stored);
 });

@@ -32,7 +32,10 @@ const fields = {
   /** The chosen language code, or undefined to follow the device (the key's absence, not an empty text). */
   locale: { read: textOrAbsent, write: (languageCode: string | undefined) => languageCode },
   /** On when absent; otherwise only the boolean true is on. */
-  sounds_enabled: { read: (stored: unknown) => stored === undefined || stored === true, write: (on: boolean) => on },
+  sounds_enabled: {
+    read: (stored: unknown) => stored === undefined || stored === true,
+    write: (on: boolean) => on,
+  },
   /** Undefined reads as a version older than every released one. */
   rng_version: { read: textOrAbsent, write: (version: string) => version },
   /** Never written by the app. */
@@ -97,7 +100,11 @@ export function readDay(scores: StoreReader, dayKey: string): GuessModel[] | und
 }
 
 /** Replaces the day's whole list. */
-export function writeDay(scores: Pick<Box, 'put'>, dayKey: string, guesses: readonly GuessModel[]): Promise<void> {
+export function writeDay(
+  scores: Pick<Box, 'put'>,
+  dayKey: string,
+  guesses: readonly GuessModel[],
+): Promise<void> {
   return scores.put(dayKey, [...guesses]);
 }
 

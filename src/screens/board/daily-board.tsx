@@ -12,6 +12,7 @@ import { GuessEntry } from '../picker/guess-entry';
 import { BoardLayout } from './board-layout';
 import { useEndAnnouncement } from './use-end-announcement';
 import { useForeground } from './use-foreground';
+import { useSaveFailureNotice } from './use-save-failure-notice';
 
 // Holds no game state: everything comes from the controller. A day already over when the board is created
 // (a restart, a tab change) is not announced again.
@@ -34,6 +35,8 @@ export function DailyBoard() {
       endShown.current = true;
     },
   });
+
+  useSaveFailureNotice(game.saveFailed, locale.messages.msgGuessNotSaved);
 
   const startDayIfNew = () => {
     if (game.todayKey() === game.dayKey) return;

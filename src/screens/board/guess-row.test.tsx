@@ -41,7 +41,9 @@ describe('GuessRow', () => {
       'Brazil, continent: wrong, direction: NE, distance: 58 %',
     ],
   ])('%s against %s', async (guess, answer, colour, continent, direction, sentence) => {
-    await renderInApp(<GuessRow guess={byName(guess)} answer={byName(answer)} />, { holders: { game: game() } });
+    await renderInApp(<GuessRow guess={byName(guess)} answer={byName(answer)} />, {
+      holders: { game: game() },
+    });
     const row = screen.getByTestId('guess-row');
     expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe(colour);
     expect(row.props.accessibilityLabel).toBe(sentence);

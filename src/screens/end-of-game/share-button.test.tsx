@@ -32,7 +32,10 @@ test.each([
   ['udostępnij', 'UDOSTĘPNIJ'],
   ['straße', 'STRASSE'],
 ])('the label %s is shown as %s, whatever the device language', async (label, shown) => {
-  await renderInApp(<ActionButton label={label} onPress={() => {}} />, { holders: { game }, device: { languageCode: 'tr' } });
+  await renderInApp(<ActionButton label={label} onPress={() => {}} />, {
+    holders: { game },
+    device: { languageCode: 'tr' },
+  });
   expect(screen.getByText(shown)).toBeOnTheScreen();
 });
 
@@ -40,7 +43,9 @@ test('where the text was copied instead of shared, a check mark confirms it for 
   jest.mocked(hasShareSheet).mockReturnValue(false);
   jest.useFakeTimers();
   const answer = game.answer!;
-  await renderInApp(<ShareButton anchor={() => ({})} answer={answer} guesses={[answer]} />, { holders: { game } });
+  await renderInApp(<ShareButton anchor={() => ({})} answer={answer} guesses={[answer]} />, {
+    holders: { game },
+  });
   expect(screen.queryByTestId('action-confirmed')).toBeNull();
   await fireEvent.press(screen.getByRole('button'));
   expect(screen.getByTestId('action-confirmed')).toBeOnTheScreen();
@@ -53,7 +58,9 @@ test('where the text was copied instead of shared, a check mark confirms it for 
 test('a shared result shows no check mark', async () => {
   jest.mocked(hasShareSheet).mockReturnValue(true);
   const answer = game.answer!;
-  await renderInApp(<ShareButton anchor={() => ({})} answer={answer} guesses={[answer]} />, { holders: { game } });
+  await renderInApp(<ShareButton anchor={() => ({})} answer={answer} guesses={[answer]} />, {
+    holders: { game },
+  });
   await fireEvent.press(screen.getByRole('button'));
   expect(Share.share).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('action-confirmed')).toBeNull();

@@ -47,8 +47,6 @@ test('without a share sheet the text goes to the clipboard', async () => {
   jest.mocked(hasShareSheet).mockReturnValueOnce(false);
   const now = localDate(2024, 3, 1);
   expect(await shareResult({}, france, [japan, france], now)).toBe('copied');
-  expect(copyText).toHaveBeenCalledWith(
-    shareText(france, [japan, france], now, buildSettings.webAddress),
-  );
+  expect(copyText).toHaveBeenCalledWith(shareText(france, [japan, france], now, buildSettings.webAddress));
   expect(Share.share).not.toHaveBeenCalled();
 });

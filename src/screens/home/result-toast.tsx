@@ -18,10 +18,12 @@ import { Icon } from '@/theme/icons';
 export type ResultToastApi = {
   showWinMessage(): void;
   showLossMessage(text: string): void;
+  /** A warning that is not about the round, such as a guess that could not be saved. */
+  showNotice(text: string): void;
   removeMessage(): void;
 };
 
-type ToastMessage = { id: number; kind: 'win' } | { id: number; kind: 'loss'; text: string };
+type ToastMessage = { id: number; kind: 'win' } | { id: number; kind: 'loss' | 'notice'; text: string };
 
 export const toastShownMs = 5000;
 export const toastFadeMs = 350;
@@ -42,6 +44,7 @@ export function ResultToastHost({ winText, children }: { winText: string; childr
     () => ({
       showWinMessage: () => setMessage({ id: ++lastId.current, kind: 'win' }),
       showLossMessage: (text) => setMessage({ id: ++lastId.current, kind: 'loss', text }),
+      showNotice: (text) => setMessage({ id: ++lastId.current, kind: 'notice', text }),
       removeMessage: () => setMessage(null),
     }),
     [],
@@ -97,7 +100,7 @@ function ResultToast({
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[styles.place, { top: insets.top + 56, opacity }]}
-      testID={isWin ? 'win-toast' : 'loss-toast'}
+      testID={`${message.kind}-toast`}
     >
       <View style={[styles.box, { backgroundColor: theme.palette.noticeBox, maxWidth: width - 32 }]}>
         <Icon
@@ -106,7 +109,7 @@ function ResultToast({
           color={isWin ? theme.palette.winIcon : theme.palette.lossIcon}
         />
         <View style={[styles.text, { marginLeft: width * 0.04 }]}>
-          {isWin ? (
+          {message.kind !== 'loss' ? (
             <Text style={[textStyle, styles.winText]}>{text}</Text>
           ) : (
             <FitText fontSize={30} style={textStyle}>

@@ -10,7 +10,10 @@ const rowNames = () => screen.queryAllByTestId('picker-row').map((row) => row.pr
 
 async function openPicker(guessed: string[], onGuessPicked = jest.fn(), languageCode = 'en') {
   const guesses = game().catalogue.filter((country) => guessed.includes(country.name));
-  await renderInApp(<GuessEntry guesses={guesses} onGuessPicked={onGuessPicked} />, { holders: { game: game() }, device: { languageCode } });
+  await renderInApp(<GuessEntry guesses={guesses} onGuessPicked={onGuessPicked} />, {
+    holders: { game: game() },
+    device: { languageCode },
+  });
   await fireEvent.press(screen.getByTestId('guess-entry'));
   return onGuessPicked;
 }

@@ -33,7 +33,12 @@ export function LanguageDialog(props: Props) {
   const { width: windowWidth } = useWindowDimensions();
   return (
     <Portal>
-      <Dialog visible={isOpen} onDismiss={onDismiss} style={[styles.dialog, { width: dialogWidth(windowWidth) }]} testID="language-dialog">
+      <Dialog
+        visible={isOpen}
+        onDismiss={onDismiss}
+        style={[styles.dialog, { width: dialogWidth(windowWidth) }]}
+        testID="language-dialog"
+      >
         <Dialog.Title style={titleStyle}>{messages.msgSelectLanguage}</Dialog.Title>
         <Dialog.ScrollArea style={styles.area}>
           <ScrollView testID="language-rows">

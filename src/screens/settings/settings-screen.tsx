@@ -41,7 +41,11 @@ export function SettingsScreen() {
           contentContainerStyle={[styles.entries, { paddingHorizontal: width * 0.05 }]}
         >
           <ControlEntry label={messages.msgSounds}>
-            <Switch value={settings.soundsEnabled} onValueChange={setSound} accessibilityLabel={messages.msgSounds} />
+            <Switch
+              value={settings.soundsEnabled}
+              onValueChange={setSound}
+              accessibilityLabel={messages.msgSounds}
+            />
           </ControlEntry>
           <LinkEntry label={messages.msgLanguage} onPress={() => setDialogOpen(true)} />
           <LinkEntry label={messages.msgHowToPlay} onPress={() => resetStackTo('/onboarding')} />

@@ -1,4 +1,5 @@
 import type { FileSystem } from '../files/file-system';
+import { noDocumentsDirectory } from '../storage-failure';
 import type { Box } from './box';
 import type { Log } from './box-files';
 import { openBoxFiles } from './open-box';
@@ -31,7 +32,7 @@ export class BoxStore {
 
   /** `directory` is what the platform reports as its documents directory, null when it has none. */
   async init(directory: string | null | undefined): Promise<void> {
-    if (!directory) throw new Error('Unable to get application documents directory');
+    if (!directory) throw new Error(noDocumentsDirectory);
     const trimmed = directory.endsWith('/') ? directory.slice(0, -1) : directory;
     await this.fileSystem.makeDirectory(trimmed);
     this.directory = trimmed;

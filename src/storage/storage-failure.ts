@@ -1,0 +1,22 @@
+// What the player can be told when the device will not keep the app's data.
+
+export const noDocumentsDirectory = 'Unable to get application documents directory';
+
+/** No place to keep files (none offered, or access refused), or a place that is full. */
+export type StorageFailure = 'unavailable' | 'full';
+
+const refusedNames = new Set(['SecurityError', 'NotAllowedError']);
+
+/** Looks through the error and its causes; undefined for any failure that is not about the storage itself. */
+export function storageFailureOf(error: unknown): StorageFailure | undefined {
+  for (let cause = error, depth = 0; cause && depth < 8; depth++) {
+    if (typeof cause !== 'object') return undefined;
+    const { name, code, message } = cause as { name?: unknown; code?: unknown; message?: unknown };
+    if (name === 'QuotaExceededError' || code === 'ENOSPC' || code === 'EDQUOT') return 'full';
+    if (typeof message === 'string' && /\bquota\b/i.test(message)) return 'full';
+    if (message === noDocumentsDirectory || (typeof name === 'string' && refusedNames.has(name)))
+      return 'unavailable';
+    cause = (cause as { cause?: unknown }).cause;
+  }
+  return undefined;
+}
