@@ -9,7 +9,7 @@ import {
 } from 'expo-router';
 import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -28,9 +28,13 @@ import {
   lightTheme,
   useAppFonts,
   useFocusRing,
+  useInterfaceFace,
+  useMoreContrast,
   useThemeTransition,
   lightScheme,
   WindowMetricsProvider,
+  withInterfaceFonts,
+  withMoreContrast,
 } from '@/theme';
 
 const appTitle = 'Pennora';
@@ -74,13 +78,16 @@ function AppRoot({ initialRoute }: { initialRoute: InitialRoute }) {
   const { theme, locale } = useRegistry();
   useHolder(theme);
   const { languageCode } = useHolder(locale);
-  const shown = useThemeTransition(theme.isDark ? darkTheme : lightTheme);
+  const face = useInterfaceFace(languageCode);
+  const isMoreContrast = useMoreContrast();
+  const chosen = useMemo(() => {
+    const base = theme.isDark ? darkTheme : lightTheme;
+    return isMoreContrast ? withMoreContrast(base) : base;
+  }, [theme.isDark, isMoreContrast]);
+  const blended = useThemeTransition(chosen);
+  const shown = useMemo(() => withInterfaceFonts(blended, face), [blended, face]);
   const fontsReady = useAppFonts();
   useFocusRing(shown.colors.primary);
-
-  useEffect(() => {
-    if (Platform.OS === 'web') document.documentElement.lang = languageCode;
-  }, [languageCode]);
 
   return (
     <WindowMetricsProvider>

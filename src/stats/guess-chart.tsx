@@ -55,7 +55,7 @@ export function GuessChart({ counts, width, messages }: Props) {
     value: count,
     label: String(index + 1),
     topLabelComponent: () => (
-      <Text style={[gabarito(700), styles.count, { color: palette.chartTop }]}>{Math.round(count)}</Text>
+      <Text style={[gabarito(700), styles.count, { color: palette.chartCount }]}>{Math.round(count)}</Text>
     ),
   }));
   const summary = `${messages.msgNumberOfGuessesToWin}: ${counts
@@ -103,7 +103,7 @@ export function GuessChart({ counts, width, messages }: Props) {
             labelsDistanceFromXaxis={labelGap}
             xAxisLabelTextStyle={[
               gabarito(700),
-              { color: palette.chartFoot, fontSize: 14, textAlign: 'center' },
+              { color: palette.chartLabel, fontSize: 14, textAlign: 'center' },
             ]}
             frontColor="transparent"
             barInnerComponent={() => (

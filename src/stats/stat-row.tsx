@@ -22,7 +22,7 @@ export function StatRow({ icon, label, value, isSplit = false }: Props) {
       title={() => (
         <View style={styles.line}>
           <Text style={[textStyle, isSplit && styles.half]}>{`${label}: `}</Text>
-          <Text style={[textStyle, styles.value, isSplit && styles.half]}>{value}</Text>
+          <Text style={[textStyle, styles.value, isSplit ? styles.half : styles.natural]}>{value}</Text>
         </View>
       )}
       style={styles.item}
@@ -37,4 +37,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, flexShrink: 1 },
   value: { textAlign: 'right', flexShrink: 1 },
   half: { maxWidth: '50%' },
+  // A short figure such as "4 days" stays on one line; only the label beside it wraps.
+  natural: { flexShrink: 0 },
 });

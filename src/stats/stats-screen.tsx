@@ -1,6 +1,7 @@
 import { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { BackAction } from '@/screens/common/back-action';
 import { goBackOrHome } from '@/screens/onboarding/stack-navigation';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
@@ -30,11 +31,11 @@ export function StatsScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={goBackOrHome} />
+      <Appbar.Header role="banner">
+        <BackAction onPress={goBackOrHome} />
         <Appbar.Content title={messages.msgStats} />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.list} onLayout={onListLayout}>
+      <ScrollView role="main" contentContainerStyle={styles.list} onLayout={onListLayout}>
         <StatRow icon="gamepad" label={messages.msgPlayed} value={String(stats.gamesPlayed)} />
         <StatRow
           icon="check-circle-outline"

@@ -1,12 +1,29 @@
-// Web: one CSS family per typeface with real weight descriptors, so every fontWeight finds its face;
-// Roboto follows Gabarito in the stack and is only fetched when a glyph (Cyrillic) falls through to it.
+// Web: one CSS family per typeface with real weight descriptors, so every fontWeight finds its face. The
+// interface face is a style variable that the page's language picks (see web-font-faces), so a change of
+// language restyles every text without drawing it again.
 import { useEffect, useState } from 'react';
 
 import type { FontStyle, FontWeight } from './tokens/font-weights';
-import { fontFaceCss, fontFaceStyleId, webFontFaces } from './web-font-faces';
+import { type InterfaceFace, interfaceFaceFor } from './tokens/interface-face';
+import { faceStacks, fontFaceCss, fontFaceStyleId, interfaceFaceStack, webFontFaces } from './web-font-faces';
+
+export function useInterfaceFace(languageCode: string): InterfaceFace {
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+  }, [languageCode]);
+  return interfaceFaceFor(languageCode);
+}
+
+export function faceFont(face: InterfaceFace, weight: FontWeight): FontStyle {
+  return { fontFamily: faceStacks[face], fontWeight: `${weight}` };
+}
 
 export function gabarito(weight: FontWeight): FontStyle {
-  return { fontFamily: 'Gabarito, Roboto, sans-serif', fontWeight: `${weight}` };
+  return { fontFamily: interfaceFaceStack, fontWeight: `${weight}` };
+}
+
+export function titleFace(weight: FontWeight): FontStyle {
+  return faceFont('Gabarito', weight);
 }
 
 export function roboto(): FontStyle {

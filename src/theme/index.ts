@@ -1,8 +1,17 @@
-export { gabarito, roboto, useAppFonts } from './fonts';
+export { gabarito, roboto, titleFace, useAppFonts, useInterfaceFace } from './fonts';
 export { useFocusRing } from './focus-ring';
 export { isReduceMotion, nativeDriver, useReduceMotion } from './motion';
+export { useMoreContrast } from './contrast';
 export { mixThemes, themeTransitionMs, useThemeTransition } from './theme-transition';
-export { type AppColours, type AppTheme, darkTheme, lightTheme, useAppTheme } from './themes';
+export {
+  type AppColours,
+  type AppTheme,
+  darkTheme,
+  lightTheme,
+  useAppTheme,
+  withInterfaceFonts,
+  withMoreContrast,
+} from './themes';
 export { accents, darkScheme, lightScheme, lightTextColour } from './tokens/colour-schemes';
 export { type FontStyle, type FontWeight } from './tokens/font-weights';
 export { mixColour, withAlpha } from './tokens/mix-colour';
@@ -10,3 +19,4 @@ export { palette, type Palette, type ResolvedPalette, resolvePalette } from './t
 export { dialogWidth, measureWindow, scaledSize, type WindowMetrics } from './tokens/window-metrics';
 export { usePalette } from './use-palette';
 export { AppColumn, useScaled, useWindowMetrics, WindowMetricsProvider } from './window-metrics';
+export { minTextSize, useScaledText } from './scaled-text';

@@ -1,5 +1,6 @@
 import { mixThemes } from './theme-transition';
-import { darkTheme, lightTheme } from './themes';
+import { darkTheme, lightTheme, withInterfaceFonts } from './themes';
+import { interfaceFaceFor } from './tokens/interface-face';
 import { darkScheme, lightScheme } from './tokens/colour-schemes';
 
 describe('the two themes', () => {
@@ -66,4 +67,21 @@ test.each([
 ] as const)('on the phones %s is drawn with the %s face and no extra weight', (variant, family) => {
   expect(lightTheme.fonts[variant]).toMatchObject({ fontFamily: family });
   expect(lightTheme.fonts[variant].fontWeight).toBeUndefined();
+});
+
+describe('the interface face', () => {
+  test.each([
+    ['en', 'Gabarito'],
+    ['de', 'Gabarito'],
+    ['tr', 'Gabarito'],
+    ['ru', 'Roboto'],
+  ])('%s is drawn in %s', (language, face) => {
+    expect(interfaceFaceFor(language)).toBe(face);
+  });
+
+  test.each([lightTheme, darkTheme])('a Cyrillic interface sets every toolkit text style in Roboto', (theme) => {
+    const fonts = Object.values(withInterfaceFonts(theme, 'Roboto').fonts);
+    expect(fonts.map((font) => font.fontFamily).filter((family) => !/^Roboto/.test(family))).toEqual([]);
+    expect(withInterfaceFonts(theme, 'Gabarito')).toBe(theme);
+  });
 });

@@ -1,6 +1,6 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
 
-import { gabarito } from './fonts';
+import { faceFont } from './fonts';
 import {
   accents,
   type ColourScheme,
@@ -9,6 +9,7 @@ import {
   lightTextColour,
 } from './tokens/colour-schemes';
 import type { FontWeight } from './tokens/font-weights';
+import type { InterfaceFace } from './tokens/interface-face';
 import { mixColour, withAlpha } from './tokens/mix-colour';
 import { type ResolvedPalette, resolvePalette } from './tokens/palette';
 
@@ -39,11 +40,11 @@ function colours(scheme: ColourScheme, text: string, accent: string): AppColours
   };
 }
 
-function typescale(base: MD3Theme['fonts']): MD3Theme['fonts'] {
+function typescale(base: MD3Theme['fonts'], face: InterfaceFace): MD3Theme['fonts'] {
   // The weight goes into the face chosen; on the phones a weight beside it would be synthesised again.
   const entries = Object.entries(base).map(([variant, { fontWeight, ...font }]) => [
     variant,
-    { ...font, ...gabarito(Number(fontWeight ?? 400) as FontWeight) },
+    { ...font, ...faceFont(face, Number(fontWeight ?? 400) as FontWeight) },
   ]);
   return Object.fromEntries(entries) as MD3Theme['fonts'];
 }
@@ -51,16 +52,28 @@ function typescale(base: MD3Theme['fonts']): MD3Theme['fonts'] {
 export const lightTheme: AppTheme = {
   ...MD3LightTheme,
   colors: colours(lightScheme, lightTextColour, accents.light),
-  fonts: typescale(MD3LightTheme.fonts),
+  fonts: typescale(MD3LightTheme.fonts, 'Gabarito'),
   palette: resolvePalette(false),
 };
 
 export const darkTheme: AppTheme = {
   ...MD3DarkTheme,
   colors: colours(darkScheme, darkScheme.onSurface, accents.dark),
-  fonts: typescale(MD3DarkTheme.fonts),
+  fonts: typescale(MD3DarkTheme.fonts, 'Gabarito'),
   palette: resolvePalette(true),
 };
+
+// The same theme with the stronger colours for when the system asks for more contrast.
+export function withMoreContrast(theme: AppTheme): AppTheme {
+  return { ...theme, palette: resolvePalette(theme.dark, true) };
+}
+
+// The toolkit's text styles in the face of the interface language.
+export function withInterfaceFonts(theme: AppTheme, face: InterfaceFace): AppTheme {
+  return face === 'Gabarito'
+    ? theme
+    : { ...theme, fonts: typescale(theme.dark ? MD3DarkTheme.fonts : MD3LightTheme.fonts, face) };
+}
 
 export function useAppTheme(): AppTheme {
   return useTheme<AppTheme>();

@@ -8,6 +8,8 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Asset } from 'expo-asset';
 
+import { cyrillicLanguages, type InterfaceFace } from './tokens/interface-face';
+
 export type WebFontFace = {
   family: 'Gabarito' | 'Roboto';
   weight: '400' | '700' | '400 900';
@@ -17,6 +19,20 @@ export type WebFontFace = {
 };
 
 export const fontFaceStyleId = 'pennora-font-faces';
+
+export const faceStacks: Record<InterfaceFace, string> = {
+  Gabarito: 'Gabarito, Roboto, sans-serif',
+  Roboto: 'Roboto, sans-serif',
+};
+
+const faceVariable = '--pennora-face';
+
+// Read by every interface text; before the rules below are in the page the stack after the comma stands.
+export const interfaceFaceStack = `var(${faceVariable}, ${faceStacks.Gabarito})`;
+
+const cyrillicPage = cyrillicLanguages.map((code) => `:root:lang(${code})`).join(',');
+const interfaceFaceRules =
+  `:root{${faceVariable}:${faceStacks.Gabarito}}` + `${cyrillicPage}{${faceVariable}:${faceStacks.Roboto}}`;
 
 export function webFontFaces(): WebFontFace[] {
   const url = (source: number) => Asset.fromModule(source).uri;
@@ -43,5 +59,6 @@ export function fontFaceCss(faces: readonly WebFontFace[]): string {
         `src:url(${JSON.stringify(url)}) format('${format}')` +
         (unicodeRange ? `;unicode-range:${unicodeRange}}` : '}'),
     )
+    .concat(interfaceFaceRules)
     .join('\n');
 }

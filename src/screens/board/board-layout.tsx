@@ -1,10 +1,17 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Country } from '@/game/country';
+import { displayName, type Country } from '@/game/country';
+import { roundOutcome } from '@/game/round-outcome';
+import { useRegistry } from '@/shell/registry';
+import { useHolder } from '@/shell/use-holder';
 import { useWindowMetrics } from '@/theme';
 
+import { useToastAnchor } from '../home/result-toast';
+import { AnswerName } from './answer-name';
 import { FlagCard } from './flag-card';
+import { flagCardSize } from './flag-card-size';
+import { flagPicture } from './flag-picture';
 import { GuessList } from './guess-list';
 
 type BoardLayoutProps = {
@@ -17,13 +24,21 @@ type BoardLayoutProps = {
 };
 
 export function BoardLayout({ answer, guesses, bottom, boardRef, onLayout }: BoardLayoutProps) {
-  const { width } = useWindowMetrics();
+  const metrics = useWindowMetrics();
+  const { languageCode } = useHolder(useRegistry().locale);
+  const toastAnchor = useToastAnchor();
+  const cardWidth = flagCardSize(flagPicture(answer.code)?.aspectRatio ?? 3 / 2, metrics).width;
   return (
     <View ref={boardRef} onLayout={onLayout} style={styles.board} collapsable={false}>
       <View style={styles.flag}>
-        <FlagCard code={answer.code} />
+        <View ref={toastAnchor} collapsable={false}>
+          <FlagCard code={answer.code} />
+        </View>
+        {roundOutcome(guesses, answer) !== 'playing' && (
+          <AnswerName name={displayName(answer, languageCode)} width={cardWidth} />
+        )}
       </View>
-      <View style={[styles.play, { marginHorizontal: 0.03 * width }]}>
+      <View style={[styles.play, { marginHorizontal: 0.03 * metrics.width }]}>
         <GuessList guesses={guesses} answer={answer} />
         {bottom}
       </View>

@@ -66,6 +66,7 @@ test('the sixth wrong guess replaces the entry with share and map link and annou
   await guess(wrong(5));
   expect(screen.getByTestId('guess-entry')).toBeOnTheScreen();
   expect(screen.queryByTestId('loss-toast')).toBeNull();
+  expect(screen.queryByTestId('answer-name')).toBeNull();
 
   await guess(wrong(6).slice(5));
   expect(screen.queryByTestId('guess-entry')).toBeNull();
@@ -76,6 +77,8 @@ test('the sixth wrong guess replaces the entry with share and map link and annou
 
   await act(() => jest.advanceTimersByTime(6000));
   expect(screen.queryByTestId('loss-toast')).toBeNull();
+  // The answer stays on the board once the message is gone.
+  expect(screen.getByTestId('answer-name')).toHaveTextContent(answer.translations.de.toUpperCase());
   // A later notice redraws the board without announcing the loss again.
   await act(() => locale.chooseLocale({ languageCode: 'de', countryCode: 'DE' }));
   expect(screen.queryByTestId('loss-toast')).toBeNull();
@@ -95,6 +98,7 @@ test('a day already finished when the board is created is shown without a messag
   expect(screen.getAllByTestId('guess-row')).toHaveLength(6);
   expect(screen.getByText('SHARE')).toBeOnTheScreen();
   expect(screen.queryByTestId('loss-toast')).toBeNull();
+  expect(screen.getByTestId('answer-name')).toHaveTextContent(answer.translations.en.toUpperCase());
 });
 
 test('back in the foreground on the same date nothing changes; on a new date a new game starts', async () => {

@@ -4,7 +4,7 @@ import { displayName, type Country } from '@/game/country';
 import { evaluateGuess } from '@/game/hints';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
-import { gabarito, usePalette, useScaled, useWindowMetrics } from '@/theme';
+import { gabarito, usePalette, useScaledText, useWindowMetrics } from '@/theme';
 
 import { FitText } from '../common/fit-text';
 import { screenWords } from '../common/screen-words';
@@ -23,7 +23,7 @@ const meterShare = 0.14;
 export function GuessRow({ guess, answer }: GuessRowProps) {
   const locale = useHolder(useRegistry().locale);
   const colours = usePalette();
-  const scaled = useScaled();
+  const scaled = useScaledText();
   const { width } = useWindowMetrics();
   const hints = evaluateGuess(guess, answer);
   const language = locale.languageCode;
@@ -45,7 +45,7 @@ export function GuessRow({ guess, answer }: GuessRowProps) {
     >
       <View style={styles.lines}>
         <View style={styles.line}>
-          <FitText fontSize={scaled(16)} style={[styles.name, gabarito(700)]}>
+          <FitText fontSize={scaled(16)} maxLines={2} style={[styles.name, gabarito(700)]}>
             {displayName(guess, language).toUpperCase()}
           </FitText>
         </View>
@@ -58,7 +58,7 @@ export function GuessRow({ guess, answer }: GuessRowProps) {
           </HintCell>
           <HintCell label={messages.msgDistance} labelStyle={labelStyle}>
             <View style={[styles.meterSlot, { width: meterShare * width }]}>
-              <ProximityMeter distanceKm={hints.distance} />
+              <ProximityMeter distanceKm={hints.distance} label={messages.msgDistance} />
             </View>
           </HintCell>
         </View>

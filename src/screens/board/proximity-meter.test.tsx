@@ -27,7 +27,7 @@ test.each([
   [10007.543398, 50.055056, 50],
   [20015.086796, 0.110111, 0],
 ])('%d km fills %d %% of the track and grows to it over two seconds', async (km, percent, now) => {
-  await renderInApp(<ProximityMeter distanceKm={km} />, { holders: { game } });
+  await renderInApp(<ProximityMeter distanceKm={km} label="distance" />, { holders: { game } });
   expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
   expect(parseFloat(String(barStyle().width))).toBeCloseTo(percent, 5);
   expect(scaleOf()).toBe(0);
@@ -40,7 +40,7 @@ test.each([
 
 test('with reduce motion on, the bar stands at its full length at once', async () => {
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-  await renderInApp(<ProximityMeter distanceKm={5000} />, { holders: { game } });
+  await renderInApp(<ProximityMeter distanceKm={5000} label="distance" />, { holders: { game } });
   await act(async () => {});
   expect(scaleOf()).toBe(1);
 });

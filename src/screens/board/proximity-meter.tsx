@@ -10,11 +10,12 @@ import { meterEndColour, meterFraction } from './meter-fill';
 export const meterGrowthMs = 2000;
 const settle = Easing.bezier(0.19, 1.0, 0.22, 1.0);
 
-type ProximityMeterProps = { readonly distanceKm: number };
+// The label names the meter for screen readers, which read its value as a percentage.
+type ProximityMeterProps = { readonly distanceKm: number; readonly label: string };
 
 // The bar is drawn at its final width and grown with a scale from its left edge, which the native
 // driver can animate without a layout pass per frame.
-export function ProximityMeter({ distanceKm }: ProximityMeterProps) {
+export function ProximityMeter({ distanceKm, label }: ProximityMeterProps) {
   const colours = usePalette();
   const isReduced = useReduceMotion();
   const proximity = proximityPercent(distanceKm);
@@ -41,6 +42,7 @@ export function ProximityMeter({ distanceKm }: ProximityMeterProps) {
       style={[styles.track, { backgroundColor: colours.meterTrack }]}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(proximity) }}
     >
       <Animated.View

@@ -26,6 +26,27 @@ describe('FitText on the web', () => {
   });
 });
 
+test.each([
+  [1, 50, 1],
+  [2, 50, 2],
+  [2, 125, 1],
+])(
+  'allowed %d lines, a 200-wide text at 20 in %d of width is laid out on up to %d',
+  async (maxLines, available, expected) => {
+    await render(
+      <WebFitText fontSize={20} maxLines={maxLines}>
+        South Georgia and the South Sandwich Islands
+      </WebFitText>,
+    );
+    const ruler = screen.getByTestId('fit-text-ruler', { includeHiddenElements: true });
+    await fireEvent(ruler, 'layout', layout(200));
+    const shown = screen.getByText('South Georgia and the South Sandwich Islands');
+    await fireEvent(shown.parent!, 'layout', layout(available));
+    expect(shown.props.numberOfLines).toBe(expected);
+    expect(fontSizeOf(shown.props.style)).toBe(12);
+  },
+);
+
 test('a new text is measured again', async () => {
   await render(<WebFitText fontSize={20}>Chad</WebFitText>);
   await fireEvent(

@@ -14,15 +14,23 @@ const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 // After measuring, an empty strut of the natural width takes the copy's place: the frame keeps asking for
 // the natural width and is given at most what the parent has, so its width never follows the shrunken text
 // (which would shrink it again), and the page holds the text only once.
-export function FitText({ children, fontSize, minFontSize = 12, style, ...textProps }: FitTextProps) {
+export function FitText({
+  children,
+  fontSize,
+  minFontSize = 12,
+  maxLines = 1,
+  style,
+  ...textProps
+}: FitTextProps) {
   const [available, setAvailable] = useState(0);
   const [measure, setMeasure] = useState<Measure | undefined>(undefined);
   const measured = `${fontSize}:${children}`;
   const natural = measure?.of === measured ? measure.width : 0;
   const size = fittedFontSize(fontSize, minFontSize, available, natural);
+  const isTooWide = available > 0 && (natural * size) / fontSize > available;
   return (
     <View style={styles.frame} onLayout={(event) => setAvailable(widthOf(event))}>
-      <Text {...textProps} numberOfLines={1} style={[style, { fontSize: size }]}>
+      <Text {...textProps} numberOfLines={isTooWide ? maxLines : 1} style={[style, { fontSize: size }]}>
         {children}
       </Text>
       {natural > 0 ? (

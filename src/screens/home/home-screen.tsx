@@ -26,11 +26,13 @@ export function HomeScreen() {
         style={[styles.screen, { backgroundColor: theme.colors.background, paddingBottom: insets.bottom }]}
       >
         <HomeTopBar />
-        <CrossFade
-          contentKey={game.loading ? 'loading' : 'game'}
-          durationMs={300}
-          render={(key) => (key === 'loading' ? <Loading /> : <Game />)}
-        />
+        <View role="main" style={styles.main}>
+          <CrossFade
+            contentKey={game.loading ? 'loading' : 'game'}
+            durationMs={300}
+            render={(key) => (key === 'loading' ? <Loading /> : <Game />)}
+          />
+        </View>
       </View>
     </ResultToastHost>
   );
@@ -74,6 +76,7 @@ function Game() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  main: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { marginTop: 16, textAlign: 'center' },
   column: { flex: 1, alignItems: 'stretch' },

@@ -5,7 +5,7 @@ import { Appbar, IconButton } from 'react-native-paper';
 
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
-import { gabarito, useAppTheme, useScaled } from '@/theme';
+import { titleFace, useAppTheme, useScaledText } from '@/theme';
 import { Icon, type IconName } from '@/theme/icons';
 
 const logo = require('../../../assets/logo.png');
@@ -20,7 +20,7 @@ export function HomeTopBar() {
   useHolder(mode);
   const { messages } = useHolder(locale);
   const appTheme = useAppTheme();
-  const scaled = useScaled();
+  const scaled = useScaledText();
   const router = useRouter();
   // Follows presses only, not the platform's brightness changing by itself.
   const [themeIcon, setThemeIcon] = useState(() => themeIconFor(theme.isDark));
@@ -31,13 +31,18 @@ export function HomeTopBar() {
   };
 
   return (
-    <Appbar.Header mode="small" style={{ backgroundColor: appTheme.colors.surface }} testID="home-top-bar">
+    <Appbar.Header
+      mode="small"
+      role="banner"
+      style={{ backgroundColor: appTheme.colors.surface }}
+      testID="home-top-bar"
+    >
       <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
       <Appbar.Content
         title={
           <Text
             accessibilityRole="header"
-            style={[gabarito(900), styles.title, { fontSize: scaled(16), color: appTheme.colors.onSurface }]}
+            style={[titleFace(900), styles.title, { fontSize: scaled(16), color: appTheme.colors.onSurface }]}
           >
             PENNORA
           </Text>

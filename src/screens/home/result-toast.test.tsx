@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lightTheme } from '@/theme';
 
-import { ResultToastHost, toastFadeMs, toastShownMs, useResultToast } from './result-toast';
+import { ResultToastHost, toastFadeMs, toastShownMs, toastTop, useResultToast } from './result-toast';
 
 function Board() {
   const toast = useResultToast();
@@ -84,4 +84,15 @@ test('removeMessage takes the toast away at once', async () => {
 test('useResultToast outside a host says so', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await expect(render(<Board />)).rejects.toThrow('outside a ResultToastHost');
+});
+
+describe('toastTop', () => {
+  const host = { top: 100, height: 800 };
+  test.each([
+    ['a tall card: the toast ends on its bottom', { top: 300, height: 165 }, 60, 200 + 165 - 60],
+    ['a card little taller than the toast: its upper third stays clear', { top: 300, height: 70 }, 60, 200 + 70 / 3],
+    ['a card shorter than the toast', { top: 300, height: 57 }, 60, 200 + 19],
+  ])('%s', (_, anchor, toastHeight, expected) => {
+    expect(toastTop(host, anchor, toastHeight)).toBeCloseTo(expected);
+  });
 });

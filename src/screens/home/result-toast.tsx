@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Surface } from 'react-native-paper';
 
 import { FitText } from '@/screens/common/fit-text';
 import { gabarito, nativeDriver, useAppTheme, useReduceMotion, useWindowMetrics } from '@/theme';
@@ -27,8 +27,36 @@ type ToastMessage = { id: number; kind: 'win' } | { id: number; kind: 'loss' | '
 
 export const toastShownMs = 5000;
 export const toastFadeMs = 350;
+// With no board on screen there is no card to place the toast over.
+const noAnchorTop = 8;
 
 const ResultToastContext = createContext<ResultToastApi | null>(null);
+
+type Frame = { readonly top: number; readonly height: number };
+
+type AnchorRegistry = {
+  // The flag card the toast is placed over, set by the board on screen.
+  attach(view: View | null): void;
+  measure(): Promise<{ host: Frame; anchor: Frame } | undefined>;
+};
+
+const AnchorContext = createContext<AnchorRegistry | null>(null);
+
+const measured = (view: View) =>
+  new Promise<Frame>((resolve) => view.measureInWindow((_x, top, _width, height) => resolve({ top, height })));
+
+// A ref for the flag card: the toast covers its lower part, never its top nor the tabs above it.
+export function useToastAnchor(): (view: View | null) => void {
+  const anchors = useContext(AnchorContext);
+  return useCallback((view: View | null) => anchors?.attach(view), [anchors]);
+}
+
+// The toast's top within the host: its bottom on the card's bottom, yet never above the card's upper third
+// (a card shorter than the toast is then run past below).
+export function toastTop(host: Frame, anchor: Frame, toastHeight: number): number {
+  const cardTop = anchor.top - host.top;
+  return Math.max(cardTop + anchor.height / 3, cardTop + anchor.height - toastHeight);
+}
 
 export function useResultToast(): ResultToastApi {
   const api = useContext(ResultToastContext);
@@ -50,13 +78,40 @@ export function ResultToastHost({ winText, children }: { winText: string; childr
     [],
   );
   const finish = useCallback((id: number) => setMessage((shown) => (shown?.id === id ? null : shown)), []);
+  const host = useRef<View>(null);
+  const anchor = useRef<View | null>(null);
+  const anchors = useMemo<AnchorRegistry>(
+    () => ({
+      // The board coming in attaches its card before the one fading out lets go of its own.
+      attach: (view) => {
+        if (view) anchor.current = view;
+      },
+      measure: async () => {
+        const [hostView, anchorView] = [host.current, anchor.current];
+        if (!hostView || !anchorView) return undefined;
+        const [hostFrame, anchorFrame] = await Promise.all([measured(hostView), measured(anchorView)]);
+        return { host: hostFrame, anchor: anchorFrame };
+      },
+    }),
+    [],
+  );
 
   return (
     <ResultToastContext.Provider value={api}>
-      <View style={styles.host}>
-        {children}
-        {message && <ResultToast key={message.id} message={message} winText={winText} onFinished={finish} />}
-      </View>
+      <AnchorContext.Provider value={anchors}>
+        <View ref={host} style={styles.host}>
+          {children}
+          {message && (
+            <ResultToast
+              key={message.id}
+              message={message}
+              winText={winText}
+              anchors={anchors}
+              onFinished={finish}
+            />
+          )}
+        </View>
+      </AnchorContext.Provider>
     </ResultToastContext.Provider>
   );
 }
@@ -64,15 +119,19 @@ export function ResultToastHost({ winText, children }: { winText: string; childr
 function ResultToast({
   message,
   winText,
+  anchors,
   onFinished,
 }: {
   message: ToastMessage;
   winText: string;
+  anchors: AnchorRegistry;
   onFinished: (id: number) => void;
 }) {
   const theme = useAppTheme();
-  const { width } = useWindowMetrics();
-  const insets = useSafeAreaInsets();
+  const metrics = useWindowMetrics();
+  const { width } = metrics;
+  const [height, setHeight] = useState(0);
+  const [top, setTop] = useState<number | undefined>(undefined);
   const reduceMotion = useReduceMotion();
   // Fixed when the toast appears: a setting changed meanwhile applies to the next one.
   const [fade] = useState(() => (reduceMotion ? 0 : toastFadeMs));
@@ -94,15 +153,32 @@ function ResultToast({
 
   useEffect(() => AccessibilityInfo.announceForAccessibility(text), [text]);
 
+  // Placed once its own height is known, and again when the window changes.
+  useEffect(() => {
+    if (height === 0) return;
+    let isCurrent = true;
+    void anchors.measure().then((frames) => {
+      if (isCurrent) setTop(frames ? toastTop(frames.host, frames.anchor, height) : noAnchorTop);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [anchors, height, metrics]);
+
   return (
     <Animated.View
       pointerEvents="none"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.place, { top: insets.top + 56, opacity }]}
+      style={[styles.place, { top: top ?? 0, opacity: top === undefined ? 0 : opacity }]}
       testID={`${message.kind}-toast`}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
-      <View style={[styles.box, { backgroundColor: theme.palette.noticeBox, maxWidth: width - 32 }]}>
+      <Surface
+        elevation={3}
+        testID="toast-box"
+        style={[styles.box, { backgroundColor: theme.palette.noticeBox, maxWidth: width - 32 }]}
+      >
         <Icon
           name={isWin ? 'check-circle' : 'warning'}
           size={24}
@@ -112,12 +188,12 @@ function ResultToast({
           {message.kind !== 'loss' ? (
             <Text style={[textStyle, styles.winText]}>{text}</Text>
           ) : (
-            <FitText fontSize={30} style={textStyle}>
+            <FitText fontSize={30} maxLines={2} style={textStyle}>
               {text}
             </FitText>
           )}
         </View>
-      </View>
+      </Surface>
     </Animated.View>
   );
 }

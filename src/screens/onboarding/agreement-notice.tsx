@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Messages } from '@/l10n';
-import { gabarito, useScaled } from '@/theme';
+import { gabarito, useScaledText } from '@/theme';
 
 type Props = { readonly messages: Messages; readonly onOpenAgreement: () => void };
 
 export function AgreementNotice({ messages, onOpenAgreement }: Props) {
-  const scaled = useScaled();
+  const scaled = useScaledText();
   return (
     <View style={styles.notice}>
       <Text style={[styles.line, gabarito(700), { fontSize: scaled(14) }]}>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Messages } from '@/l10n';
-import { nativeDriver, useReduceMotion, useScaled } from '@/theme';
+import { nativeDriver, useReduceMotion, useScaledText } from '@/theme';
 import { easeInOut } from './motion';
 import { PageText } from './page-text';
 
@@ -13,7 +13,7 @@ const bobShare = 0.08;
 type Props = { readonly messages: Messages };
 
 export function ContinentPage({ messages }: Props) {
-  const scaled = useScaled();
+  const scaled = useScaledText();
   const isReduced = useReduceMotion();
   const [phase] = useState(() => new Animated.Value(0));
   const [markHeight, setMarkHeight] = useState(0);

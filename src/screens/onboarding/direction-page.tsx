@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Messages } from '@/l10n';
-import { roboto, useReduceMotion, useScaled } from '@/theme';
+import { roboto, useReduceMotion, useScaledText } from '@/theme';
 import { PageText } from './page-text';
 
 const turnEveryMs = 1000;
@@ -11,7 +11,7 @@ const degreesPerTurn = 45;
 type Props = { readonly messages: Messages };
 
 export function DirectionPage({ messages }: Props) {
-  const scaled = useScaled();
+  const scaled = useScaledText();
   const isReduced = useReduceMotion();
   const [turns, setTurns] = useState(0);
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { gabarito, nativeDriver, useReduceMotion, useScaled } from '@/theme';
+import { gabarito, nativeDriver, useAppTheme, useReduceMotion, useScaledText } from '@/theme';
 import { easeInOut } from './motion';
 
 const showMs = 250;
@@ -18,7 +18,8 @@ type Props = {
 // Fades in and rises from half its height below its place on the last page. Once it has faded out, an empty
 // box of its size keeps its place, so a press there does nothing and no hidden control can take focus.
 export function LetsGoButton({ label, isShown, isDark, accent, onPress }: Props) {
-  const scaled = useScaled();
+  const scaled = useScaledText();
+  const { palette } = useAppTheme();
   const isReduced = useReduceMotion();
   const [shown] = useState(() => new Animated.Value(0));
   const lineHeight = scaled(16) * 1.3;
@@ -61,8 +62,8 @@ export function LetsGoButton({ label, isShown, isDark, accent, onPress }: Props)
         onPress={() => {
           if (isShown) onPress();
         }}
-        buttonColor={isDark ? '#757575' : accent}
-        textColor={isDark ? 'rgba(0, 0, 0, 0.87)' : '#FFFFFF'}
+        buttonColor={isDark ? palette.darkButton : accent}
+        textColor={isDark ? palette.darkButtonText : '#FFFFFF'}
         labelStyle={[gabarito(700), { fontSize: scaled(16), lineHeight }]}
       >
         {label}

@@ -38,7 +38,7 @@ export function MeterPage({ messages, random }: Props) {
       <PageText size={16}>{messages.msgFinalMeterShowsCloseness}</PageText>
       <View style={{ width: width * 0.3, height: meterHeight }} accessible={false}>
         {/* The meter runs its growth when it appears, so each example gets a fresh one. */}
-        <ProximityMeter key={example.number} distanceKm={example.distance} />
+        <ProximityMeter key={example.number} distanceKm={example.distance} label={messages.msgDistance} />
       </View>
       <PageText size={28} weight={700}>
         {`${shown}%`}

@@ -12,7 +12,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { useHolder } from '@/shell/use-holder';
 import { useRegistry } from '@/shell/registry';
 import { openAgreement } from '@/services/links';
-import { gabarito, useAppTheme, useReduceMotion, useScaled, useWindowMetrics } from '@/theme';
+import { gabarito, titleFace, useAppTheme, useReduceMotion, useScaledText, useWindowMetrics } from '@/theme';
 import { AgreementNotice } from './agreement-notice';
 import { AttemptsPage } from './attempts-page';
 import { ContinentPage } from './continent-page';
@@ -35,7 +35,7 @@ export function OnboardingScreen() {
   useHolder(locale);
   useHolder(theme);
   const messages = locale.messages;
-  const scaled = useScaled();
+  const scaled = useScaledText();
   const { colors } = useAppTheme();
   const { width: windowWidth, height } = useWindowMetrics();
   const isReduced = useReduceMotion();
@@ -89,12 +89,12 @@ export function OnboardingScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header>
+      <Appbar.Header role="banner">
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
-        <Appbar.Content title="PENNORA" titleStyle={[gabarito(700), { fontSize: scaled(16) }]} />
+        <Appbar.Content title="PENNORA" titleStyle={[titleFace(700), { fontSize: scaled(16) }]} />
         <SkipButton label={messages.msgSkip} isHidden={isLast} onPress={skip} />
       </Appbar.Header>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         {/* Drawn first so that it also comes first for screen readers, before the page it heads. */}
         <View style={[styles.header, { top: height * 0.1 }]} pointerEvents="none">
           <Text

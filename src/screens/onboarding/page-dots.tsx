@@ -1,13 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme, withAlpha } from '@/theme';
+
 const radius = 5;
 const gap = 4;
-// Black at 38 %.
-const restColour = 'rgba(0, 0, 0, 0.38)';
+const restOpacity = 0.38;
 
 type Props = { readonly count: number; readonly current: number; readonly accent: string };
 
+// The other pages' dots: black on the light page, the page's own text colour on the dark one, where black
+// would not be seen.
 export function PageDots({ count, current, accent }: Props) {
+  const theme = useAppTheme();
+  const restColour = withAlpha(theme.dark ? theme.colors.onSurface : '#000000', restOpacity);
   return (
     <View style={styles.row} accessible={false} importantForAccessibility="no-hide-descendants">
       {Array.from({ length: count }, (_, index) => (

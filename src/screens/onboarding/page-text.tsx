@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
-import { gabarito, type FontWeight, useScaled, useWindowMetrics } from '@/theme';
+import { gabarito, type FontWeight, useScaledText, useWindowMetrics } from '@/theme';
 
 type Props = {
   readonly children: ReactNode;
@@ -12,7 +12,7 @@ type Props = {
 
 // Page texts are centred and kept between a quarter and three quarters of the screen width.
 export function PageText({ children, size, weight = 400, isHeading = false }: Props) {
-  const scaled = useScaled();
+  const scaled = useScaledText();
   const { width } = useWindowMetrics();
   return (
     <Text

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
-import { gabarito, nativeDriver, useReduceMotion, useScaled } from '@/theme';
+import { gabarito, nativeDriver, useReduceMotion, useScaledText } from '@/theme';
 
 const fadeMs = 500;
 
@@ -9,7 +9,7 @@ type Props = { readonly label: string; readonly isHidden: boolean; readonly onPr
 
 // While hidden it is drawn as plain text, so the faded control can be neither pressed nor focused.
 export function SkipButton({ label, isHidden, onPress }: Props) {
-  const scaled = useScaled();
+  const scaled = useScaledText();
   const { colors } = useTheme();
   const isReduced = useReduceMotion();
   const [shown] = useState(() => new Animated.Value(isHidden ? 0 : 1));

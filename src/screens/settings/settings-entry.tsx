@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
-import { gabarito, useAppTheme, useScaled } from '@/theme';
+import { gabarito, useAppTheme, useScaledText } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 type LineProps = { readonly label: string; readonly children: ReactNode };
 
 function EntryLine({ label, children }: LineProps) {
-  const scaled = useScaled();
+  const scaled = useScaledText();
   const { colors } = useAppTheme();
   return (
     <View style={styles.line}>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
+import { BackAction } from '@/screens/common/back-action';
 import { goBackOrHome, resetStackTo } from '@/screens/onboarding/stack-navigation';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
-import { gabarito, useAppTheme, useScaled, useWindowMetrics } from '@/theme';
+import { gabarito, useAppTheme, useScaledText, useWindowMetrics } from '@/theme';
 import { appVersion } from './app-version';
 import { LanguageDialog } from './language-dialog';
 import { ControlEntry, LinkEntry } from './settings-entry';
@@ -16,7 +17,7 @@ export function SettingsScreen() {
   useHolder(settings);
   useHolder(consent);
   const messages = locale.messages;
-  const scaled = useScaled();
+  const scaled = useScaledText();
   const { colors } = useAppTheme();
   const { width } = useWindowMetrics();
   const [isDialogOpen, setDialogOpen] = useState(false);
@@ -24,18 +25,18 @@ export function SettingsScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={goBackOrHome} />
+      <Appbar.Header role="banner">
+        <BackAction onPress={goBackOrHome} />
         <Appbar.Content title={messages.msgSettings} />
       </Appbar.Header>
-      <Text
-        role="heading"
-        aria-level={2}
-        style={[gabarito(700), styles.heading, { fontSize: scaled(20), color: colors.text }]}
-      >
-        {messages.msgSettings}
-      </Text>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
+        <Text
+          role="heading"
+          aria-level={2}
+          style={[gabarito(700), styles.heading, { fontSize: scaled(20), color: colors.text }]}
+        >
+          {messages.msgSettings}
+        </Text>
         <ScrollView
           style={styles.list}
           contentContainerStyle={[styles.entries, { paddingHorizontal: width * 0.05 }]}

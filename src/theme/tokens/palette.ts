@@ -16,19 +16,38 @@ export const palette = {
   noticeBox: { light: '#F5F5F5', dark: '#434559' },
   chartFoot: '#2196F3',
   chartTop: '#00BCD4',
+  chartLabel: '#2196F3',
+  chartCount: '#00BCD4',
   frameLine: '#757575',
   emptySlot: '#E0E0E0',
   entryHint: '#607D8B',
+  // The dark theme's "Let's go!" button.
+  darkButton: '#757575',
+  darkButtonText: '#000000DD',
 } as const;
 
 export type Palette = typeof palette;
+
+// When the system asks for more contrast: the colours above whose text falls short of 4.5:1 (or whose icon
+// falls short of 3:1) against what lies beneath them, replaced by the nearest of their own hue that reach it.
+const moreContrast: { readonly [K in keyof Palette]?: string | ThemedColour } = {
+  actionButton: '#0277BD',
+  mapLink: { light: '#1565C0', dark: '#2196F3' },
+  chartLabel: { light: '#1565C0', dark: '#2196F3' },
+  chartCount: { light: '#006064', dark: '#00BCD4' },
+  entryHint: { light: '#546E7A', dark: '#78909C' },
+  winIcon: { light: '#2E7D32', dark: '#69F0AE' },
+  lossIcon: { light: '#A67C00', dark: '#FFEB3B' },
+  darkButtonText: '#000000',
+};
 
 type Resolved<T> = { readonly [K in keyof T]: T[K] extends ThemedColour ? string : T[K] };
 
 export type ResolvedPalette = Resolved<Palette>;
 
-export function resolvePalette(isDark: boolean): ResolvedPalette {
-  const entries = Object.entries(palette).map(([key, value]) => [
+export function resolvePalette(isDark: boolean, isMoreContrast = false): ResolvedPalette {
+  const chosen = isMoreContrast ? { ...palette, ...moreContrast } : palette;
+  const entries = Object.entries(chosen).map(([key, value]) => [
     key,
     typeof value === 'string' ? value : isDark ? value.dark : value.light,
   ]);

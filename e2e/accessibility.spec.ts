@@ -1,0 +1,108 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { loadMessages } from '../src/l10n';
+import { localNoon, localTimezone, wrongCountries } from './game-steps';
+import { answerOn, catalogue, guess } from './onboarding-steps';
+
+const en = loadMessages('en');
+const day = localNoon(2026, 6, 2);
+
+type Finding = { rule: string; html: string; foreground?: string; background?: string };
+
+// The colours the game gives its texts that fall short of 4.5:1 where they are drawn; they stay unless the
+// system asks for more contrast. Each is a foreground, with the background it is measured on where that
+// matters.
+const fixedColours: readonly { foreground: string; background?: string }[] = [
+  { foreground: '#ffffff', background: '#40c4ff' },
+  { foreground: '#2196f3' },
+  { foreground: '#607d8b' },
+  { foreground: '#00bcd4' },
+  // The dark theme's "Let's go!": black at 87 % on grey.
+  { foreground: '#0f0f0f', background: '#757575' },
+];
+
+const isFixedColour = ({ rule, foreground, background }: Finding) =>
+  rule === 'color-contrast' &&
+  fixedColours.some((fixed) => fixed.foreground === foreground && (fixed.background ?? background) === background);
+
+async function findings(page: Page): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      return { rule: violation.id, html: node.html, foreground: data?.fgColor, background: data?.bgColor };
+    }),
+  );
+}
+
+// Every screen of the app, each checked once it shows what it is for.
+async function everyScreen(page: Page, check: (where: string) => Promise<void>): Promise<void> {
+  const countries = await catalogue();
+  const answer = answerOn(countries, day);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: en.msgSkip })).toBeVisible();
+  await check('the first onboarding page');
+  await page.getByRole('button', { name: en.msgSkip }).click();
+  await expect(page.getByRole('button', { name: en.msgLetsGo })).toBeVisible();
+  await check('the last onboarding page');
+  await page.getByRole('button', { name: en.msgLetsGo }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  const wrong = wrongCountries(countries, answer, 6);
+  await guess(page, wrong[0]);
+  await check('the board with a guess');
+  await page.getByTestId('guess-entry').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await check('the picker');
+  await page.getByRole('textbox').fill('qqq');
+  await expect(page.getByTestId('picker-no-match')).toBeVisible();
+  await check('the picker with no match');
+  await page.getByRole('button', { name: 'Back' }).click();
+  for (const country of wrong.slice(1)) await guess(page, country);
+  await expect(page.getByTestId('loss-toast')).toHaveCSS('opacity', '1');
+  await check('the lost board with its message');
+  await page.getByRole('tab', { name: en.msgUnlimited }).click();
+  await expect(page.getByRole('button', { name: en.msgStats })).toHaveCount(0);
+  await check('the Unlimited board');
+  await page.getByRole('tab', { name: en.msgDaily }).click();
+  await page.getByRole('button', { name: en.msgStats }).click();
+  await expect(page.getByRole('img', { name: /^Number of guesses to win/ })).toBeVisible();
+  await check('the statistics');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: en.msgSettings }).click();
+  await expect(page.getByText(en.msgSounds)).toBeVisible();
+  await check('the settings');
+  await page.getByRole('button', { name: en.msgLanguage }).click();
+  await expect(page.getByTestId('language-dialog')).toBeVisible();
+  await check('the language dialog');
+}
+
+test.use({ timezoneId: localTimezone, reducedMotion: 'reduce', locale: 'en-US' });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('axe finds nothing on any screen but the fixed colours', async ({ page }) => {
+      await page.clock.install({ time: day });
+      const seen: Finding[] = [];
+      await everyScreen(page, async (where) => {
+        const found = await findings(page);
+        seen.push(...found);
+        expect(found.filter((finding) => !isFixedColour(finding)), where).toEqual([]);
+      });
+      // The fixed colours are really met, so the list above cannot hide a fault that is not theirs.
+      expect(seen.some(isFixedColour)).toBe(true);
+    });
+
+    test.describe('with more contrast asked for', () => {
+      test.use({ contrast: 'more' });
+
+      test('axe finds nothing at all on any screen', async ({ page }) => {
+        await page.clock.install({ time: day });
+        await everyScreen(page, async (where) => {
+          expect(await findings(page), where).toEqual([]);
+        });
+      });
+    });
+  });
+}

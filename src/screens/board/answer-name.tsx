@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { gabarito, usePalette, useScaledText } from '@/theme';
+
+import { FitText } from '../common/fit-text';
+
+type AnswerNameProps = { readonly name: string; readonly width: number };
+
+// The answer under the flag once the round is over, in the colours of a right guess, so that a player who
+// missed the loss message still learns it.
+export function AnswerName({ name, width }: AnswerNameProps) {
+  const colours = usePalette();
+  const scaled = useScaledText();
+  return (
+    <View
+      testID="answer-name"
+      style={[styles.box, { width, backgroundColor: colours.correctRow, borderColor: colours.frameLine }]}
+    >
+      <FitText fontSize={scaled(16)} maxLines={2} style={[styles.text, gabarito(700)]}>
+        {name.toUpperCase()}
+      </FitText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 4, borderWidth: 1, paddingHorizontal: 6, paddingVertical: 1, alignItems: 'center' },
+  text: { color: '#FFFFFF', textAlign: 'center' },
+});
