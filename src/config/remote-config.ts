@@ -2,7 +2,6 @@ import { remoteDefaults } from './remote-defaults';
 import type { RemoteConfigService } from './types';
 
 export { defaultDisabledFlags, parseDisabledFlags, remoteDefaults } from './remote-defaults';
-export type { RemoteKey } from './remote-defaults';
 
 const settings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 21_600_000 };
 

@@ -7,8 +7,7 @@ import { localAds } from './local';
 import { createSdkAds, type AdsSdk } from './sdk-ads';
 import type { AdsService } from './types';
 
-export { adapterStatusLine } from './adapter-status-line';
-export type { AdapterStatus, Ads, AdsService, RequestConfiguration } from './types';
+export type { AdsService } from './types';
 
 function createAds(): AdsService {
   // Expo Go and the test runner have no such module: the SDK's own modules would throw on load.

@@ -6,7 +6,7 @@ import { noFormPlatform } from './local';
 import { sdkConsentPlatform, type ConsentSdk } from './sdk-consent';
 import type { Consent, ConsentPlatform } from './types';
 
-export type { Consent, ConsentStatus } from './types';
+export type { Consent } from './types';
 
 function platform(): ConsentPlatform {
   if (!TurboModuleRegistry.get('RNGoogleMobileAdsConsentModule')) return noFormPlatform;

@@ -3,6 +3,6 @@ import { createConsent } from './create-consent';
 import { noFormPlatform } from './local';
 import type { Consent } from './types';
 
-export type { Consent, ConsentStatus } from './types';
+export type { Consent } from './types';
 
 export const consent: Consent = createConsent(noFormPlatform);

@@ -7,7 +7,7 @@ import { nativeCrashReporter } from './native';
 import { installPhoneHooks } from './phone-hooks';
 import type { CrashReporter } from './types';
 
-export type { CrashDetails, CrashReporter } from './types';
+export type { CrashReporter } from './types';
 
 let reporter: CrashReporter | undefined;
 

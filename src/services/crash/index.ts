@@ -3,7 +3,7 @@ import { localCrashReporter } from './local';
 import type { CrashReporter } from './types';
 import { installWebHooks } from './web-hooks';
 
-export type { CrashDetails, CrashReporter } from './types';
+export type { CrashReporter } from './types';
 
 export const crashReporter: CrashReporter = localCrashReporter;
 

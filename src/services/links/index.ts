@@ -5,6 +5,5 @@ import { buildSettings } from '@/services/build-settings';
 import { createExternalLinks } from './external-links';
 import { openInNewTab } from './new-tab';
 
-export type { ExternalLinks, TextSettings } from './types';
 
 export const { openMapPlace, openAgreement } = createExternalLinks(openInNewTab, buildSettings.mapsAddress);
