@@ -1,4 +1,3 @@
 export type { Box } from './box/box';
 export { BoxStore } from './box/box-store';
 export { GuessModel, GuessModelAdapter } from './guess-model';
-export { noDocumentsDirectory, storageFailureOf, type StorageFailure } from './storage-failure';
