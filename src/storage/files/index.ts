@@ -1,5 +1,6 @@
 // Web: the Origin Private File System, with the Web Locks API for the exclusive lock.
 import type { FileLock, FileSystem } from './file-system';
+import { createInPlaceWrites, type InPlaceWrites } from './in-place-writes';
 
 const alreadyOpenInAnotherTab = 'Pennora is already open in another tab';
 
@@ -41,6 +42,8 @@ export const platformFileSystem: FileSystem = {
   },
 
   async append(path, bytes) {
+    const inPlace = inPlaceWrites();
+    if (inPlace) return inPlace.append(path, bytes);
     const handle = await fileHandle(path);
     const { size } = await handle.getFile();
     await writeThrough(handle, true, (stream) =>
@@ -49,6 +52,8 @@ export const platformFileSystem: FileSystem = {
   },
 
   async truncate(path, length) {
+    const inPlace = inPlaceWrites();
+    if (inPlace) return inPlace.truncate(path, length);
     await writeThrough(await fileHandle(path), true, (stream) => stream.truncate(length));
   },
 
@@ -69,6 +74,14 @@ export const platformFileSystem: FileSystem = {
 
   lock: holdLock,
 };
+
+let inPlace: InPlaceWrites | undefined | null = null;
+
+// Made on the first write, not when the module loads: the static page never starts a worker.
+function inPlaceWrites(): InPlaceWrites | undefined {
+  if (inPlace === null) inPlace = createInPlaceWrites();
+  return inPlace;
+}
 
 /** Held until released or until the page goes away, when the browser frees it. */
 function holdLock(path: string): Promise<FileLock> {
