@@ -119,11 +119,10 @@ export async function recordToasts(page: Page): Promise<void> {
   });
 }
 
-// A toast stays 5 s; watching that long from the moment the board is drawn covers its whole life.
+// A toast stays 5 s: the page's installed clock is stepped past that whole life from the moment the board
+// is drawn, and whatever toast was drawn meanwhile has been recorded.
 export async function expectNoToastFor(page: Page, milliseconds = 5_500): Promise<void> {
-  const until = Date.now() + milliseconds;
-  do {
-    const seen = await page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
-    expect(seen).toEqual([]);
-  } while (Date.now() < until);
+  await page.clock.runFor(milliseconds);
+  const seen = await page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+  expect(seen).toEqual([]);
 }

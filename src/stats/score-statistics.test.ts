@@ -103,6 +103,15 @@ test.each<[string, ScoreEntry[], string, Partial<ReturnType<typeof figures>>]>([
     { currentStreak: 0, gamesPlayed: 1 },
   ],
   [
+    'won yesterday, lost today with six misses',
+    [
+      ['2024-03-02', wonIn(1)],
+      ['2024-03-03', missed(6)],
+    ],
+    '2024-03-03',
+    { currentStreak: 0, longestStreak: 1, gamesPlayed: 2 },
+  ],
+  [
     'an empty earlier day resets the streak',
     [
       ['2024-03-01', wonIn(2)],

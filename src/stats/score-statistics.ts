@@ -1,11 +1,9 @@
+import { maxAttempts as attempts } from '@/config/max-attempts';
 import { type Country, displayName } from '@/game/country';
 
 export type GuessRecord = { readonly name: string; readonly distance: number };
 
 export type ScoreEntry = readonly [dayKey: string, guesses: readonly GuessRecord[]];
-
-// The attempt limit, repeated here so the figures do not depend on the game package.
-const attempts = 6;
 
 const isWon = (guesses: readonly GuessRecord[]) => guesses.some((guess) => guess.distance === 0);
 

@@ -64,12 +64,14 @@ test('a won round is announced once, counted once, and the new-round button star
 });
 
 test('a lost round tells the answer in the interface language and the map link looks that name up', async () => {
+  // Kenya, whose German name is not its English one.
+  ({ game } = await world.start({ source: germanSource, random: drawing([5]) }));
   await renderInApp(<UnlimitedBoard />, { holders: { game }, device: { languageCode: 'de' } });
-  for (const name of ['Frankreich', 'Russland', 'Ukraine', 'Brasilien', 'Kenia', 'Kanada']) await pick(name);
-  expect(within(screen.getByTestId('loss-toast')).getByText('Japan')).toBeOnTheScreen();
+  for (const name of ['Frankreich', 'Russland', 'Ukraine', 'Brasilien', 'Japan', 'Kanada']) await pick(name);
+  expect(within(screen.getByTestId('loss-toast')).getByText('Kenia')).toBeOnTheScreen();
   expect(screen.getAllByTestId('guess-row')).toHaveLength(6);
   await fireEvent.press(screen.getByText('bei Google anzeigen'));
-  expect(openMapPlace).toHaveBeenCalledWith(named('Japan').translations.de);
+  expect(openMapPlace).toHaveBeenCalledWith(named('Kenya').translations.de);
   expect(game.guesses).toEqual([]);
 });
 
