@@ -26,3 +26,44 @@ test.describe('a reload on an inner page, then the browser’s back', () => {
     });
   }
 });
+
+test.describe('the browser’s back with an overlay open closes the overlay first', () => {
+  test('the country picker', async ({ page }) => {
+    await finishOnboardingIn(page, en);
+    await page.getByTestId('guess-entry').click();
+    await expect(page.getByRole('textbox')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('guess-entry')).toBeVisible();
+  });
+
+  test('the language dialog, which Escape closes too', async ({ page }) => {
+    await finishOnboardingIn(page, en);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    const heading = page.getByRole('heading', { name: 'Settings', level: 2 });
+    const dialog = page.getByTestId('language-dialog');
+
+    await page.getByRole('button', { name: en.msgLanguage }).click();
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(heading).toBeVisible();
+
+    await page.getByRole('button', { name: en.msgLanguage }).click();
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(heading).toBeVisible();
+
+    // A dialog closed by a choice leaves no entry behind: one back leaves the settings.
+    await page.getByRole('button', { name: en.msgLanguage }).click();
+    await page.getByRole('button', { name: 'English (en-US)' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('guess-entry')).toBeVisible();
+  });
+});

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { proximityPercent } from '@/game/hints';
@@ -14,28 +14,44 @@ const settle = Easing.bezier(0.19, 1.0, 0.22, 1.0);
 type ProximityMeterProps = { readonly distanceKm: number; readonly label: string };
 
 // The bar is drawn at its final width and grown with a scale from its left edge, which the native
-// driver can animate without a layout pass per frame.
+// driver can animate without a layout pass per frame. It grows from nothing when it appears; a new
+// distance moves it from the length it has reached to the new one.
 export function ProximityMeter({ distanceKm, label }: ProximityMeterProps) {
   const colours = usePalette();
   const isReduced = useReduceMotion();
   const proximity = proximityPercent(distanceKm);
+  const fraction = meterFraction(proximity);
   const [growth] = useState(() => new Animated.Value(0));
+  // The fraction of the track the bar was last drawn at; 0 before the first frame.
+  const drawnAt = useRef(0);
 
-  useEffect(() => {
+  // Before paint, so that the bar redrawn at its new width never shows the old scale.
+  useLayoutEffect(() => {
+    const previous = drawnAt.current;
+    drawnAt.current = fraction;
     if (isReduced) {
       growth.stopAnimation();
       growth.setValue(1);
       return;
     }
-    const animation = Animated.timing(growth, {
-      toValue: 1,
-      duration: meterGrowthMs,
-      easing: settle,
-      useNativeDriver: nativeDriver,
+    let animation: Animated.CompositeAnimation | undefined;
+    let isCancelled = false;
+    growth.stopAnimation((scale) => {
+      if (isCancelled) return;
+      growth.setValue(fraction > 0 ? (previous * scale) / fraction : 0);
+      animation = Animated.timing(growth, {
+        toValue: 1,
+        duration: meterGrowthMs,
+        easing: settle,
+        useNativeDriver: nativeDriver,
+      });
+      animation.start();
     });
-    animation.start();
-    return () => animation.stop();
-  }, [growth, isReduced]);
+    return () => {
+      isCancelled = true;
+      animation?.stop();
+    };
+  }, [growth, isReduced, fraction]);
 
   return (
     <View
@@ -47,7 +63,7 @@ export function ProximityMeter({ distanceKm, label }: ProximityMeterProps) {
     >
       <Animated.View
         testID="proximity-bar"
-        style={[styles.bar, { width: `${meterFraction(proximity) * 100}%`, transform: [{ scaleX: growth }] }]}
+        style={[styles.bar, { width: `${fraction * 100}%`, transform: [{ scaleX: growth }] }]}
       >
         <LinearGradient
           style={StyleSheet.absoluteFill}

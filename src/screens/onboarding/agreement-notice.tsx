@@ -1,22 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { Messages } from '@/l10n';
-import { gabarito, useScaledText } from '@/theme';
+import { gabarito, useAppTheme, useScaledText } from '@/theme';
 
 type Props = { readonly messages: Messages; readonly onOpenAgreement: () => void };
 
 export function AgreementNotice({ messages, onOpenAgreement }: Props) {
   const scaled = useScaledText();
+  const { colors } = useAppTheme();
+  const text = [styles.line, gabarito(700), { color: colors.text }];
   return (
     <View style={styles.notice}>
-      <Text style={[styles.line, gabarito(700), { fontSize: scaled(14) }]}>
-        {messages.msgByContinuingYouAgree}
-      </Text>
-      <Text
-        role="link"
-        onPress={onOpenAgreement}
-        style={[styles.line, styles.link, gabarito(700), { fontSize: scaled(12) }]}
-      >
+      <Text style={[text, { fontSize: scaled(14) }]}>{messages.msgByContinuingYouAgree}</Text>
+      <Text role="link" onPress={onOpenAgreement} style={[text, styles.link, { fontSize: scaled(12) }]}>
         {messages.msgViewAgreementHere}
       </Text>
     </View>

@@ -20,7 +20,7 @@ export function IntroPage({ messages, languageCode }: Props) {
   const picture = onboardingGuessPicture(languageCode);
   return (
     <View style={styles.page}>
-      <PageText size={20} isHeading>
+      <PageText size={20} weight={700} isHeading>
         {messages.msgGuessTheFlag}
       </PageText>
       <FlagCard code="us" />
@@ -31,7 +31,9 @@ export function IntroPage({ messages, languageCode }: Props) {
         resizeMode="contain"
         style={pictureSize(width, height)}
       />
-      <PageText size={16}>{messages.msgEachGuessGivesHints}</PageText>
+      <PageText size={16} weight={700}>
+        {messages.msgEachGuessGivesHints}
+      </PageText>
     </View>
   );
 }

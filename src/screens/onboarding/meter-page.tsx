@@ -19,17 +19,14 @@ type Props = { readonly messages: Messages; readonly random: RandomSource };
 
 export function MeterPage({ messages, random }: Props) {
   const { width } = useWindowMetrics();
-  const [example, setExample] = useState(() => ({ distance: nextBelow(random, distanceChoices), number: 0 }));
+  const [distance, setDistance] = useState(() => nextBelow(random, distanceChoices));
 
   useEffect(() => {
-    const timer = setInterval(
-      () => setExample((last) => ({ distance: nextBelow(random, distanceChoices), number: last.number + 1 })),
-      exampleEveryMs,
-    );
+    const timer = setInterval(() => setDistance(nextBelow(random, distanceChoices)), exampleEveryMs);
     return () => clearInterval(timer);
   }, [random]);
 
-  const shown = Math.round(useTweenedNumber(proximityPercent(example.distance), countMs));
+  const shown = Math.round(useTweenedNumber(proximityPercent(distance), countMs));
   return (
     <View style={styles.page}>
       <PageText size={20} weight={700} isHeading>
@@ -37,8 +34,8 @@ export function MeterPage({ messages, random }: Props) {
       </PageText>
       <PageText size={16}>{messages.msgFinalMeterShowsCloseness}</PageText>
       <View style={{ width: width * 0.3, height: meterHeight }} accessible={false}>
-        {/* The meter runs its growth when it appears, so each example gets a fresh one. */}
-        <ProximityMeter key={example.number} distanceKm={example.distance} label={messages.msgDistance} />
+        {/* One meter for every example: it moves from the length it has reached to the next one. */}
+        <ProximityMeter distanceKm={distance} label={messages.msgDistance} />
       </View>
       <PageText size={28} weight={700}>
         {`${shown}%`}

@@ -100,7 +100,7 @@ export function OnboardingScreen() {
           <Text
             role="heading"
             aria-level={2}
-            style={[gabarito(400), styles.centred, { fontSize: scaled(24) }]}
+            style={[gabarito(700), styles.centred, { fontSize: scaled(24), color: colors.text }]}
           >
             {messages.msgHowToPlay}
           </Text>

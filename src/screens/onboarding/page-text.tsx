@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
-import { gabarito, type FontWeight, useScaledText, useWindowMetrics } from '@/theme';
+import { gabarito, type FontWeight, useAppTheme, useScaledText, useWindowMetrics } from '@/theme';
 
 type Props = {
   readonly children: ReactNode;
@@ -14,6 +14,7 @@ type Props = {
 export function PageText({ children, size, weight = 400, isHeading = false }: Props) {
   const scaled = useScaledText();
   const { width } = useWindowMetrics();
+  const { colors } = useAppTheme();
   return (
     <Text
       role={isHeading ? 'heading' : undefined}
@@ -21,6 +22,7 @@ export function PageText({ children, size, weight = 400, isHeading = false }: Pr
       style={[
         styles.text,
         gabarito(weight),
+        { color: colors.text },
         { fontSize: scaled(size), lineHeight: scaled(size) * 1.3 },
         { minWidth: width * 0.25, maxWidth: width * 0.75 },
       ]}

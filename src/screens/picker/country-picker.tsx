@@ -22,6 +22,7 @@ import { AppColumn, gabarito, useAppTheme, useReduceMotion } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 import { screenWords } from '../common/screen-words';
+import { useOverlayDismissal } from '../common/use-overlay-dismissal';
 import { movedHighlight } from './candidate-highlight';
 import { HintedAction } from './hinted-action';
 import { pickerCandidates } from './picker-candidates';
@@ -45,6 +46,7 @@ export function CountryPicker(props: CountryPickerProps) {
   const isReduced = useReduceMotion();
   const language = useHolder(useRegistry().locale).languageCode;
   const theme = useAppTheme();
+  useOverlayDismissal(visible, onClose);
   return (
     <Modal
       aria-label={screenWords(language).pickCountry}

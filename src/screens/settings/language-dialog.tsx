@@ -3,6 +3,7 @@ import { Dialog, List, Portal } from 'react-native-paper';
 import { supportedLocales, type Messages, type SupportedLocale } from '@/l10n';
 import { languageName } from '@/l10n/language-names';
 import { dialogWidth, gabarito } from '@/theme';
+import { useOverlayDismissal } from '../common/use-overlay-dismissal';
 
 export type LanguageRow = { readonly label: string; readonly locale: SupportedLocale };
 
@@ -31,6 +32,7 @@ export function LanguageDialog(props: Props) {
   const titleStyle = gabarito(400);
   // Sized from the window it floats over, which on a phone is narrower than the widest dialog.
   const { width: windowWidth } = useWindowDimensions();
+  useOverlayDismissal(isOpen, onDismiss);
   return (
     <Portal>
       <Dialog

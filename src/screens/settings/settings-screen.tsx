@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { BackAction } from '@/screens/common/back-action';
 import { goBackOrHome, resetStackTo } from '@/screens/onboarding/stack-navigation';
@@ -7,6 +7,7 @@ import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, useAppTheme, useScaledText, useWindowMetrics } from '@/theme';
 import { appVersion } from './app-version';
+import { SoundSwitch } from './sound-switch';
 import { LanguageDialog } from './language-dialog';
 import { ControlEntry, LinkEntry } from './settings-entry';
 
@@ -42,7 +43,7 @@ export function SettingsScreen() {
           contentContainerStyle={[styles.entries, { paddingHorizontal: width * 0.05 }]}
         >
           <ControlEntry label={messages.msgSounds}>
-            <Switch
+            <SoundSwitch
               value={settings.soundsEnabled}
               onValueChange={setSound}
               accessibilityLabel={messages.msgSounds}
