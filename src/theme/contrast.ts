@@ -2,7 +2,7 @@
 // colours on iOS) and bold text, any of which asks for the app's stronger colours.
 import { AccessibilityInfo } from 'react-native';
 
-import { type ContrastSource, useContrastSource } from './contrast-source';
+import { systemSetting } from './system-setting';
 
 const readers = [
   AccessibilityInfo.isHighTextContrastEnabled,
@@ -14,15 +14,13 @@ const events = ['highTextContrastChanged', 'darkerSystemColorsChanged', 'boldTex
 const askAll = () =>
   Promise.all(readers.map((read) => read().catch(() => false))).then((answers) => answers.some(Boolean));
 
-const phones: ContrastSource = {
-  subscribe(onChange) {
-    const report = () => void askAll().then(onChange);
-    report();
-    const subscriptions = events.map((event) => AccessibilityInfo.addEventListener(event, report));
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  },
-};
+const moreContrast = systemSetting((report) => {
+  const ask = () => void askAll().then(report);
+  ask();
+  const subscriptions = events.map((event) => AccessibilityInfo.addEventListener(event, ask));
+  return () => subscriptions.forEach((subscription) => subscription.remove());
+});
 
 export function useMoreContrast(): boolean {
-  return useContrastSource(phones);
+  return moreContrast.useValue();
 }

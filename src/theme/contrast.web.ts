@@ -1,19 +1,15 @@
 // Web: the browser's contrast preference.
-import { type ContrastSource, useContrastSource } from './contrast-source';
+import { systemSetting } from './system-setting';
 
-const moreContrastQuery = '(prefers-contrast: more)';
-
-const browser: ContrastSource = {
-  subscribe(onChange) {
-    if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => {};
-    const query = window.matchMedia(moreContrastQuery);
-    const report = () => onChange(query.matches);
-    report();
-    query.addEventListener('change', report);
-    return () => query.removeEventListener('change', report);
-  },
-};
+const moreContrast = systemSetting((report) => {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => {};
+  const query = window.matchMedia('(prefers-contrast: more)');
+  const ask = () => report(query.matches);
+  ask();
+  query.addEventListener('change', ask);
+  return () => query.removeEventListener('change', ask);
+});
 
 export function useMoreContrast(): boolean {
-  return useContrastSource(browser);
+  return moreContrast.useValue();
 }
