@@ -43,8 +43,8 @@ const config: ExpoConfig = {
     googleServicesFile: cloudIosConfig,
   },
   plugins: [
-    // Each page's own code is fetched with that page on the web.
-    ['expo-router', { asyncRoutes: { web: true } }],
+    // Each page's own code is fetched with that page on the web; the router's sitemap page is off.
+    ['expo-router', { asyncRoutes: { web: true }, sitemap: false }],
     'expo-status-bar',
     [
       'expo-splash-screen',

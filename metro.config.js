@@ -23,10 +23,26 @@ const webAliases = {
 // use: the web page carries one copy, the app's own.
 const sharedWebPackages = new Set(['color']);
 const projectOrigin = path.join(__dirname, 'package.json');
+// The router's error views only ask whether they sit in a bottom tab bar, and its root only draws the
+// sitemap page when that page is on; the web page takes the one context file and no sitemap.
+const routerBuild = path.join(__dirname, 'node_modules/expo-router/build');
+const tabBarHeight = path.join(routerBuild, 'react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js');
+const sitemapStub = path.join(__dirname, 'src/web-stubs/router-sitemap.tsx');
+const routerWebRedirects = {
+  'views/ErrorBoundary.js': { '../react-navigation/bottom-tabs': tabBarHeight },
+  'views/Toast.js': { '../react-navigation/bottom-tabs': tabBarHeight },
+  'ExpoRoot.js': { './views/Sitemap': sitemapStub },
+  'exports.js': { './views/Sitemap': sitemapStub },
+};
+
+function routerRedirect(origin, moduleName) {
+  if (!origin.startsWith(routerBuild)) return undefined;
+  return routerWebRedirects[path.relative(routerBuild, origin)]?.[moduleName];
+}
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
-    const alias = webAliases[moduleName];
+    const alias = webAliases[moduleName] ?? routerRedirect(context.originModulePath, moduleName);
     if (alias) return { type: 'sourceFile', filePath: alias };
     if (sharedWebPackages.has(moduleName))
       return context.resolveRequest({ ...context, originModulePath: projectOrigin }, moduleName, platform);
