@@ -9,7 +9,7 @@ import {
 } from 'expo-router';
 import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -36,6 +36,12 @@ import {
   withInterfaceFonts,
   withMoreContrast,
 } from '@/theme';
+import {
+  claimFirstFrame,
+  recordLook,
+  releaseFirstFrame,
+  releaseUnclaimedFirstFrame,
+} from '@/theme/first-frame';
 
 const appTitle = 'Pennora';
 
@@ -67,6 +73,7 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
 
 // The static page draws this before its scripts have run, so the visitor sees the page is on its way.
 function WebPlaceholder() {
+  useEffect(() => releaseUnclaimedFirstFrame, []);
   return (
     <View style={styles.placeholder}>
       <ActivityIndicator size="large" color={lightScheme.primary} />
@@ -88,6 +95,16 @@ function AppRoot({ initialRoute }: { initialRoute: InitialRoute }) {
   const shown = useMemo(() => withInterfaceFonts(blended, face), [blended, face]);
   const fontsReady = useAppFonts();
   useFocusRing(shown.colors.primary);
+
+  useEffect(() => recordLook(languageCode, theme.themeMode), [languageCode, theme.themeMode]);
+  // The page's drawn frame goes in the same paint that shows the app's first screen.
+  useLayoutEffect(() => {
+    claimFirstFrame();
+    return releaseFirstFrame;
+  }, []);
+  useLayoutEffect(() => {
+    if (fontsReady) releaseFirstFrame();
+  }, [fontsReady]);
 
   return (
     <WindowMetricsProvider>

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { darkScheme, lightScheme } from '../src/theme/tokens/colour-schemes';
+
+// The page as it stands before any of its scripts has run.
+async function openWithoutScripts(page: Page, path: string) {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto(path);
+}
+
+const frame = (page: Page) => page.locator('#first-frame');
+const shownFrameHeading = (page: Page) => frame(page).getByText('How to play', { exact: true }).locator('visible=true');
+
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+async function shownFrameBackground(page: Page): Promise<string> {
+  return frame(page).evaluate((element) => {
+    const shown = [...element.querySelectorAll<HTMLElement>('[class^="first-frame-"]')].find(
+      (themed) => getComputedStyle(themed).display !== 'none',
+    );
+    return shown ? getComputedStyle(shown).backgroundColor : 'none shown';
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`a newcomer in the ${theme} theme`, () => {
+    test.use({ colorScheme: theme });
+
+    test('sees the onboarding drawn before the scripts run, in that theme', async ({ page }) => {
+      await openWithoutScripts(page, '/onboarding');
+      await expect(shownFrameHeading(page)).toHaveCount(1);
+      await expect(shownFrameHeading(page)).toBeInViewport();
+      expect(await shownFrameBackground(page)).toBe(rgb((theme === 'light' ? lightScheme : darkScheme).background));
+    });
+  });
+}
+
+test('a theme chosen in the app wins over the browser setting in the drawn frame', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.addInitScript(() => localStorage.setItem('pennora-look', 'en dark'));
+  await openWithoutScripts(page, '/onboarding');
+  await expect(shownFrameHeading(page)).toHaveCount(1);
+  expect(await shownFrameBackground(page)).toBe(rgb(darkScheme.background));
+});
+
+test.describe('a browser in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('gets no English frame', async ({ page }) => {
+    await openWithoutScripts(page, '/onboarding');
+    await expect(page.locator('body')).toBeAttached();
+    expect(await frame(page).count()).toBe(0);
+  });
+});
+
+test('a player who chose German on an English browser gets no English frame', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('pennora-look', 'de system'));
+  await openWithoutScripts(page, '/onboarding');
+  expect(await frame(page).count()).toBe(0);
+});
+
+test.describe('a window of no phone shape', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false });
+
+  test('gets no frame drawn for another shape', async ({ page }) => {
+    await openWithoutScripts(page, '/onboarding');
+    expect(await frame(page).count()).toBe(0);
+  });
+});
+
+test('the frame is gone once the app has drawn, and the app records the look for the next visit', async ({ page }) => {
+  await page.goto('/onboarding');
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(frame(page)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('pennora-look'))).toBe('en system');
+});
