@@ -13,13 +13,15 @@ import { ensureChromium } from './chromium.mjs';
 import { serveBuild } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// The phone shapes the frame is drawn for (20:9, 18:9, 16:9); a window takes the nearest, scaled to its
-// column's width, and no frame when none is near enough to be the screen it will see.
+// The phone shapes the frame is drawn for (20:9, 18:9, 16:9), at the pixel ratio of the phone the browser
+// tests use; a window takes the nearest, scaled to its column's width, and no frame when none is near
+// enough to be the screen it will see.
 const frameWindows = [
   { width: 412, height: 915 },
   { width: 412, height: 823 },
   { width: 360, height: 640 },
 ];
+const framePixelRatio = 2.625;
 const aspectTolerance = 0.04;
 const columnMaxWidth = 480;
 // The languages the app has texts for besides English; any other browser language reads English.
@@ -53,6 +55,7 @@ async function waitForServer(url) {
 async function drawnFrame(browser, url, viewport, colorScheme) {
   const context = await browser.newContext({
     viewport,
+    deviceScaleFactor: framePixelRatio,
     colorScheme,
     reducedMotion: 'reduce',
     locale: 'en-US',
