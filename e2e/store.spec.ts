@@ -141,3 +141,40 @@ test('the web file access keeps the promises the store relies on', async ({ page
   );
   expect(failures).toEqual([]);
 });
+
+test('a put reaches the file in place, without a stream that copies the whole file', async ({ page }) => {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { streams: number };
+    counted.streams = 0;
+    const createWritable = FileSystemFileHandle.prototype.createWritable;
+    FileSystemFileHandle.prototype.createWritable = function (options) {
+      counted.streams++;
+      return createWritable.call(this, options);
+    };
+  });
+  await openStorePage(page, 'open');
+  const streams = await page.evaluate(async () => {
+    const counted = window as unknown as { streams: number; storeTest: StoreTest };
+    const before = counted.streams;
+    await counted.storeTest.putAll({ theme: 1, locale: 'tr' });
+    return counted.streams - before;
+  });
+  expect(streams).toBe(0);
+  await page.reload();
+  await expect(page.locator('#status')).toHaveText('open');
+  expect(await page.evaluate(() => (window as unknown as { storeTest: StoreTest }).storeTest.read())).toEqual(
+    [
+      ['locale', 'tr'],
+      ['theme', 1],
+    ],
+  );
+});
+
+test('without workers the web file access falls back to streams and keeps its promises', async ({ page }) => {
+  await page.addInitScript(() => Object.defineProperty(window, 'Worker', { value: undefined }));
+  await openStorePage(page, 'open');
+  const failures = await page.evaluate(() =>
+    (window as unknown as { storeTest: StoreTest }).storeTest.runContract(),
+  );
+  expect(failures).toEqual([]);
+});

@@ -5,6 +5,11 @@
 // Plain source, so the worker needs no bundle of its own.
 const workerSource = `
 onmessage = async ({ data: { id, op, path, bytes, length } }) => {
+  if (op === 'probe') {
+    const supported = typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
+    postMessage({ id, name: supported ? undefined : 'NotSupportedError' });
+    return;
+  }
   let handle;
   try {
     let directory = await navigator.storage.getDirectory();
@@ -29,7 +34,9 @@ onmessage = async ({ data: { id, op, path, bytes, length } }) => {
 `;
 
 type Request =
-  { op: 'append'; path: string; bytes: Uint8Array } | { op: 'truncate'; path: string; length: number };
+  | { op: 'probe' }
+  | { op: 'append'; path: string; bytes: Uint8Array }
+  | { op: 'truncate'; path: string; length: number };
 type Reply = { id: number; name?: string; message?: string };
 
 export type InPlaceWrites = {
@@ -37,13 +44,18 @@ export type InPlaceWrites = {
   truncate(path: string, length: number): Promise<void>;
 };
 
-/** Undefined where the browser has no workers or no synchronous access handles. */
-export function createInPlaceWrites(): InPlaceWrites | undefined {
+// A worker that cannot start (a blocked address) may never answer.
+const probeTimeoutMs = 2000;
+
+/**
+ * Undefined where the browser has no workers, or none that can open a file in place: the handles exist in
+ * workers only, so only a worker can tell.
+ */
+export async function createInPlaceWrites(): Promise<InPlaceWrites | undefined> {
   if (
     typeof Worker === 'undefined' ||
     typeof Blob === 'undefined' ||
-    typeof FileSystemFileHandle === 'undefined' ||
-    !('createSyncAccessHandle' in FileSystemFileHandle.prototype)
+    typeof URL.createObjectURL !== 'function'
   )
     return undefined;
   let worker: Worker;
@@ -67,6 +79,23 @@ export function createInPlaceWrites(): InPlaceWrites | undefined {
       waiting.set(id, { resolve, reject });
       worker.postMessage({ id, ...request });
     });
+  const supported = await new Promise<boolean>((resolve) => {
+    const settle = (value: boolean) => {
+      clearTimeout(timer);
+      resolve(value);
+    };
+    const timer = setTimeout(() => settle(false), probeTimeoutMs);
+    worker.onerror = () => settle(false);
+    send({ op: 'probe' }).then(
+      () => settle(true),
+      () => settle(false),
+    );
+  });
+  worker.onerror = null;
+  if (!supported) {
+    worker.terminate();
+    return undefined;
+  }
   return {
     append: (path, bytes) => send({ op: 'append', path, bytes }),
     truncate: (path, length) => send({ op: 'truncate', path, length }),

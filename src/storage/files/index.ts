@@ -42,8 +42,8 @@ export const platformFileSystem: FileSystem = {
   },
 
   async append(path, bytes) {
-    const inPlace = inPlaceWrites();
-    if (inPlace) return inPlace.append(path, bytes);
+    const writes = await inPlaceWrites();
+    if (writes) return writes.append(path, bytes);
     const handle = await fileHandle(path);
     const { size } = await handle.getFile();
     await writeThrough(handle, true, (stream) =>
@@ -52,8 +52,8 @@ export const platformFileSystem: FileSystem = {
   },
 
   async truncate(path, length) {
-    const inPlace = inPlaceWrites();
-    if (inPlace) return inPlace.truncate(path, length);
+    const writes = await inPlaceWrites();
+    if (writes) return writes.truncate(path, length);
     await writeThrough(await fileHandle(path), true, (stream) => stream.truncate(length));
   },
 
@@ -75,11 +75,11 @@ export const platformFileSystem: FileSystem = {
   lock: holdLock,
 };
 
-let inPlace: InPlaceWrites | undefined | null = null;
+let inPlace: Promise<InPlaceWrites | undefined> | undefined;
 
 // Made on the first write, not when the module loads: the static page never starts a worker.
-function inPlaceWrites(): InPlaceWrites | undefined {
-  if (inPlace === null) inPlace = createInPlaceWrites();
+function inPlaceWrites(): Promise<InPlaceWrites | undefined> {
+  inPlace ??= createInPlaceWrites();
   return inPlace;
 }
 
