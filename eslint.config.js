@@ -35,7 +35,18 @@ const appLayers = ({ isTest }) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.bench/*', 'e2e/results/*', 'coverage/*', 'node_modules/*', 'scripts/data/node_modules/*', '.expo/*', 'android/*', 'ios/*', 'e2e/screenshots/*'],
+    ignores: [
+      'dist/*',
+      '.bench/*',
+      'e2e/results/*',
+      'coverage/*',
+      'node_modules/*',
+      'scripts/data/node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'e2e/screenshots/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -46,11 +57,15 @@ module.exports = defineConfig([
   {
     files: engine.map((folder) => (folder.endsWith('**') ? `${folder}/*.{ts,tsx}` : folder)),
     ignores: ['**/*.test.{ts,tsx}', ...notYetEngine],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [platformPackages, appLayers({ isTest: false })] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [platformPackages, appLayers({ isTest: false })] }],
+    },
   },
   {
     files: engine.map((folder) => (folder.endsWith('**') ? `${folder}/*.test.{ts,tsx}` : folder)),
-    rules: { 'import/no-restricted-paths': ['error', { zones: [platformPackages, appLayers({ isTest: true })] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [platformPackages, appLayers({ isTest: true })] }],
+    },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],

@@ -10,7 +10,9 @@ const { engineGlobs, notYetEngine } = engine;
 const modules = readdirSync('src', { recursive: true, encoding: 'utf8' })
   .map((file) => `src/${file.split('\\').join('/')}`)
   .filter((file) => /\.tsx?$/.test(file) && !/\.(test|d)\.tsx?$/.test(file))
-  .filter((file) => engineGlobs.some((glob: string) => matchesGlob(file, glob)) && !notYetEngine.includes(file));
+  .filter(
+    (file) => engineGlobs.some((glob: string) => matchesGlob(file, glob)) && !notYetEngine.includes(file),
+  );
 
 for (const file of modules) {
   await import(pathToFileURL(file).href);

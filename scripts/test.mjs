@@ -11,7 +11,7 @@ function run(title, command) {
 
 ensureDependencies();
 run('typecheck', 'npx tsc --noEmit');
-run('typecheck with the phones\' module resolution', 'npx tsc --noEmit -p tsconfig.native.json');
+run("typecheck with the phones' module resolution", 'npx tsc --noEmit -p tsconfig.native.json');
 run('lint', 'npx eslint . --max-warnings=0');
 run('unused files, exports and dependencies', 'npx knip');
 run('unit and component tests', 'npx jest --ci');

@@ -1,3 +1,3 @@
-import { StatsScreen } from '@/stats/stats-screen';
+import { StatsScreen } from '@/screens/stats/stats-screen';
 
 export default StatsScreen;

@@ -311,7 +311,9 @@ describe('the reported state', () => {
     await game.startNewDay();
     await game.guessByName(answerOf(game).name);
     expect(game.state).toBe('won');
-    const { game: failing } = await world.start({ source: { readText: async () => '{}', decodeJson: JSON.parse } });
+    const { game: failing } = await world.start({
+      source: { readText: async () => '{}', decodeJson: JSON.parse },
+    });
     expect(failing.state).toBe('failed');
   });
 });

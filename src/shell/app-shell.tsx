@@ -19,7 +19,7 @@ export type AppBoot<TAdapter = unknown> = {
   ports?: HolderPorts;
 };
 
-type Props = {
+type AppShellProps = {
   boot: AppBoot;
   children: (initialRoute: InitialRoute) => ReactNode;
   // Drawn while the sequence runs; the static web page shows it until the app has started.
@@ -27,7 +27,7 @@ type Props = {
 };
 
 // On the phones nothing is drawn while the sequence runs: the launch screen stays up until it has chosen the route.
-export function AppShell({ boot, children, placeholder = null }: Props) {
+export function AppShell({ boot, children, placeholder = null }: AppShellProps) {
   const run = useHolder(processStart(boot));
   useEffect(() => run.start(), [run]);
 

@@ -5,7 +5,7 @@ import type { StorageFailure } from '@/storage/storage-failure';
 
 import { resolveLocale } from './locale-resolution';
 
-type Props = {
+type FailureScreenProps = {
   message: string;
   storage?: StorageFailure;
   deviceLocales?: readonly Locale[];
@@ -19,7 +19,7 @@ export function errorMessage(error: unknown): string {
 // Shown when start-up fails or a screen throws while drawing: there may be no theme or language to draw
 // with, so it is plain and fixed; only what the player can do about missing or full storage is told, in the
 // device's language.
-export function FailureScreen({ message, storage, deviceLocales = [], onRetry }: Props) {
+export function FailureScreen({ message, storage, deviceLocales = [], onRetry }: FailureScreenProps) {
   const messages = storage && messagesFor(resolveLocale(deviceLocales));
   return (
     <View style={styles.screen} accessibilityRole="alert">

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ResultToastHost } from '@/screens/home/result-toast';
+import { ResultToastHost } from '@/screens/common/result-toast';
 import { HolderRegistryProvider } from '@/shell/registry';
 import { darkTheme, lightTheme, WindowMetricsProvider } from '@/theme';
 

@@ -144,6 +144,10 @@ export function gameForEachTest(): () => GameController {
 
 // A country file holding these countries, in this order.
 export function catalogueOf(countries: readonly Country[]): CatalogueSource {
-  const entries = countries.map(({ latitude, longitude, ...rest }) => ({ ...rest, lat: latitude, long: longitude }));
+  const entries = countries.map(({ latitude, longitude, ...rest }) => ({
+    ...rest,
+    lat: latitude,
+    long: longitude,
+  }));
   return { readText: async () => JSON.stringify(entries), decodeJson: async (text) => JSON.parse(text) };
 }

@@ -1,64 +1,56 @@
-// Android and iOS: each shipped weight is its own family.
-import { Gabarito_400Regular } from '@expo-google-fonts/gabarito/400Regular';
-import { Gabarito_700Bold } from '@expo-google-fonts/gabarito/700Bold';
-import { Gabarito_900Black } from '@expo-google-fonts/gabarito/900Black';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { useFonts } from 'expo-font';
+// Web: one CSS family per typeface with real weight descriptors, so every fontWeight finds its face. The
+// interface face is a style variable that the page's language picks (see web-font-faces), so a change of
+// language restyles every text without drawing it again.
+import { useEffect, useState } from 'react';
 
-import {
-  type FontStyle,
-  type FontWeight,
-  nearestShippedWeight,
-  type ShippedWeight,
-} from './tokens/font-weights';
+import type { FontStyle, FontWeight } from './tokens/font-weights';
 import { type InterfaceFace, interfaceFaceFor } from './tokens/interface-face';
-
-const families: Record<InterfaceFace, Record<ShippedWeight, string>> = {
-  Gabarito: { 400: 'Gabarito_400Regular', 700: 'Gabarito_700Bold', 900: 'Gabarito_900Black' },
-  Roboto: { 400: 'Roboto_400Regular', 700: 'Roboto_700Bold', 900: 'Roboto_900Black' },
-};
-
-const fontMap = {
-  Gabarito_400Regular,
-  Gabarito_700Bold,
-  Gabarito_900Black,
-  Roboto_400Regular,
-  Roboto_700Bold,
-  Roboto_900Black,
-};
-
-// The phones have no style rule to switch faces with: the root sets the face for the interface language
-// before it draws, and every text is drawn again on a change of language.
-let face: InterfaceFace = 'Gabarito';
+import { faceStacks, fontFaceCss, fontFaceStyleId, interfaceFaceStack, webFontFaces } from './web-font-faces';
 
 export function useInterfaceFace(languageCode: string): InterfaceFace {
-  face = interfaceFaceFor(languageCode);
-  return face;
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+  }, [languageCode]);
+  return interfaceFaceFor(languageCode);
 }
 
-// No fontWeight: Android would embolden the bold face a second time.
-export function faceFont(shownFace: InterfaceFace, weight: FontWeight): FontStyle {
-  return { fontFamily: families[shownFace][nearestShippedWeight(weight)] };
+export function faceFont(face: InterfaceFace, weight: FontWeight): FontStyle {
+  return { fontFamily: faceStacks[face], fontWeight: `${weight}` };
 }
 
-// The interface face at a weight.
 export function gabarito(weight: FontWeight): FontStyle {
-  return faceFont(face, weight);
+  return { fontFamily: interfaceFaceStack, fontWeight: `${weight}` };
 }
 
-// The logo title, in Gabarito whatever the language.
 export function titleFace(weight: FontWeight): FontStyle {
   return faceFont('Gabarito', weight);
 }
 
 export function roboto(): FontStyle {
-  return { fontFamily: 'Roboto_400Regular' };
+  return { fontFamily: 'Roboto, sans-serif', fontWeight: '400' };
 }
 
-// True once the faces are ready, or once loading failed: the app then runs on the system font.
+function installFontFaces(): void {
+  if (document.getElementById(fontFaceStyleId)) return;
+  const style = document.createElement('style');
+  style.id = fontFaceStyleId;
+  style.textContent = fontFaceCss(webFontFaces());
+  document.head.appendChild(style);
+}
+
+// Waits for the Gabarito faces; a failed download leaves the text in the fallback font rather than blank.
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontMap);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    installFontFaces();
+    const loads = [400, 700, 900].map((weight) => document.fonts.load(`${weight} 16px Gabarito`));
+    Promise.allSettled(loads).then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
 }

@@ -7,7 +7,7 @@ import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { useWindowMetrics } from '@/theme';
 
-import { useToastAnchor } from '../home/result-toast';
+import { useToastAnchor } from '@/screens/common/result-toast';
 import { AnswerName } from './answer-name';
 import { FlagCard } from './flag-card';
 import { flagCardSize } from './flag-card-size';

@@ -9,7 +9,7 @@ import { useHolder } from '@/shell/use-holder';
 import { ActionButton } from '../end-of-game/action-button';
 import { MapLink } from '../end-of-game/map-link';
 import { useNewRound } from '../end-of-game/use-new-round';
-import { useResultToast } from '../home/result-toast';
+import { useResultToast } from '@/screens/common/result-toast';
 import { GuessEntry } from '../picker/guess-entry';
 import { BoardLayout } from './board-layout';
 import { useEndAnnouncement } from './use-end-announcement';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useResultToast } from '../home/result-toast';
+import { useResultToast } from '@/screens/common/result-toast';
 
 export type RoundEnd = {
   readonly won: boolean;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useResultToast } from '../home/result-toast';
+import { useResultToast } from '@/screens/common/result-toast';
 
 // Said once when guesses stop reaching the storage, not at every failing guess; again only after a save
 // went through in between.

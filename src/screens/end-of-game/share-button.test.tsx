@@ -7,10 +7,10 @@ import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 import { renderInApp } from '@/testing/render';
 import { ActionButton } from './action-button';
 import { copiedMarkMs, ShareButton } from './share-button';
-import { hasShareSheet } from './share-sheet';
+import { hasShareSheet } from '@/shell/ports/share-sheet';
 
 jest.mock('./copy-text', () => ({ copyText: jest.fn(async () => true) }));
-jest.mock('./share-sheet', () => ({ hasShareSheet: jest.fn(() => true) }));
+jest.mock('@/shell/ports/share-sheet', () => ({ hasShareSheet: jest.fn(() => true) }));
 
 let world: ScenarioWorld;
 let game: GameController;

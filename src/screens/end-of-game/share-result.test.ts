@@ -7,10 +7,10 @@ import { buildSettings } from '@/services/build-settings';
 
 import { copyText } from './copy-text';
 import { shareResult } from './share-result';
-import { hasShareSheet } from './share-sheet';
+import { hasShareSheet } from '@/shell/ports/share-sheet';
 
 jest.mock('./copy-text', () => ({ copyText: jest.fn(async () => true) }));
-jest.mock('./share-sheet', () => ({ hasShareSheet: jest.fn(() => true) }));
+jest.mock('@/shell/ports/share-sheet', () => ({ hasShareSheet: jest.fn(() => true) }));
 
 const [france, , , brazil, japan] = parseCountries(fixtureCountries);
 const justAfterMidnight = new Date(2024, 2, 2, 0, 0, 30);

@@ -5,7 +5,7 @@ import { shareSubject, shareText } from '@/game/share-text';
 import { buildSettings } from '@/services/build-settings';
 
 import { copyText } from './copy-text';
-import { hasShareSheet } from './share-sheet';
+import { hasShareSheet } from '@/shell/ports/share-sheet';
 
 // Present once the board has been laid out; `node` is the view a tablet's share popover points at.
 export type ShareAnchor = { readonly node?: number };

@@ -12,7 +12,7 @@ import { BannerSlot } from './banner-slot';
 import { CrossFade } from './cross-fade';
 import { HomeTopBar } from './home-top-bar';
 import { ModeTabs } from './mode-tabs';
-import { ResultToastHost } from './result-toast';
+import { ResultToastHost } from '@/screens/common/result-toast';
 
 export function HomeScreen() {
   const { game, locale } = useRegistry();

@@ -3,9 +3,9 @@ import { Text } from 'react-native-paper';
 import type { Messages } from '@/l10n';
 import { gabarito, useAppTheme, useScaledText } from '@/theme';
 
-type Props = { readonly messages: Messages; readonly onOpenAgreement: () => void };
+type AgreementNoticeProps = { readonly messages: Messages; readonly onOpenAgreement: () => void };
 
-export function AgreementNotice({ messages, onOpenAgreement }: Props) {
+export function AgreementNotice({ messages, onOpenAgreement }: AgreementNoticeProps) {
   const scaled = useScaledText();
   const { colors } = useAppTheme();
   const text = [styles.line, gabarito(700), { color: colors.text }];

@@ -6,9 +6,9 @@ import { useTweenedNumber } from './use-tweened-number';
 
 const countMs = 2000;
 
-type Props = { readonly messages: Messages };
+type AttemptsPageProps = { readonly messages: Messages };
 
-export function AttemptsPage({ messages }: Props) {
+export function AttemptsPage({ messages }: AttemptsPageProps) {
   const count = Math.round(useTweenedNumber(maxAttempts, countMs));
   // A screen reader hears the sentence once, with the final number, instead of the counting.
   const sentence = `${messages.msgYouHaveAMaximumOf} ${maxAttempts} ${messages.msgAttemptsInDailyGame}`;

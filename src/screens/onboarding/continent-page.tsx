@@ -10,9 +10,9 @@ const halfCycleMs = 750;
 // How far each mark bobs, as a share of its own height.
 const bobShare = 0.08;
 
-type Props = { readonly messages: Messages };
+type ContinentPageProps = { readonly messages: Messages };
 
-export function ContinentPage({ messages }: Props) {
+export function ContinentPage({ messages }: ContinentPageProps) {
   const scaled = useScaledText();
   const isReduced = useReduceMotion();
   const [phase] = useState(() => new Animated.Value(0));

@@ -8,9 +8,9 @@ import { PageText } from './page-text';
 const turnEveryMs = 1000;
 const degreesPerTurn = 45;
 
-type Props = { readonly messages: Messages };
+type DirectionPageProps = { readonly messages: Messages };
 
-export function DirectionPage({ messages }: Props) {
+export function DirectionPage({ messages }: DirectionPageProps) {
   const scaled = useScaledText();
   const isReduced = useReduceMotion();
   const [turns, setTurns] = useState(0);

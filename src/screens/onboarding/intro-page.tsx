@@ -5,7 +5,7 @@ import { useWindowMetrics } from '@/theme';
 import { onboardingGuessAspect, onboardingGuessPicture } from './onboarding-guess-images';
 import { PageText } from './page-text';
 
-type Props = { readonly messages: Messages; readonly languageCode: LanguageCode };
+type IntroPageProps = { readonly messages: Messages; readonly languageCode: LanguageCode };
 
 // The example row is as wide as it can be within 85 % of the width and 7.5 % of the height, and never
 // narrower than a quarter of the width or lower than 5 % of the height.
@@ -15,7 +15,7 @@ function pictureSize(width: number, height: number): { width: number; height: nu
   return { width: pictureWidth, height: Math.max(pictureWidth / onboardingGuessAspect, height * 0.05) };
 }
 
-export function IntroPage({ messages, languageCode }: Props) {
+export function IntroPage({ messages, languageCode }: IntroPageProps) {
   const { width, height } = useWindowMetrics();
   const picture = onboardingGuessPicture(languageCode);
   return (

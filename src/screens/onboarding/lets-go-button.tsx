@@ -7,7 +7,7 @@ import { easeInOut } from './motion';
 const showMs = 250;
 const minButtonHeight = 40;
 
-type Props = {
+type LetsGoButtonProps = {
   readonly label: string;
   readonly isShown: boolean;
   readonly isDark: boolean;
@@ -17,7 +17,7 @@ type Props = {
 
 // Fades in and rises from half its height below its place on the last page. Once it has faded out, an empty
 // box of its size keeps its place, so a press there does nothing and no hidden control can take focus.
-export function LetsGoButton({ label, isShown, isDark, accent, onPress }: Props) {
+export function LetsGoButton({ label, isShown, isDark, accent, onPress }: LetsGoButtonProps) {
   const scaled = useScaledText();
   const { palette } = useAppTheme();
   const isReduced = useReduceMotion();

@@ -15,9 +15,9 @@ const meterHeight = 40;
 // Example distances are whole kilometres from 0 to 20036.
 const distanceChoices = Math.floor(maxDistanceKm);
 
-type Props = { readonly messages: Messages; readonly random: RandomSource };
+type MeterPageProps = { readonly messages: Messages; readonly random: RandomSource };
 
-export function MeterPage({ messages, random }: Props) {
+export function MeterPage({ messages, random }: MeterPageProps) {
   const { width } = useWindowMetrics();
   const [distance, setDistance] = useState(() => nextBelow(random, distanceChoices));
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openAgreement } from '@/services/links';
 import { OnboardingScreen } from './onboarding-screen';
-import { resetStackTo } from './stack-navigation';
+import { resetStackTo } from '@/screens/common/stack-navigation';
 import { renderInApp } from '@/testing/render';
 
-jest.mock('./stack-navigation', () => ({ resetStackTo: jest.fn(), goBackOrHome: jest.fn() }));
+jest.mock('@/screens/common/stack-navigation', () => ({ resetStackTo: jest.fn(), goBackOrHome: jest.fn() }));
 jest.mock('@/services/links', () => ({ openAgreement: jest.fn(async () => {}) }));
 
 // Page animations and timers run on the fake clock.

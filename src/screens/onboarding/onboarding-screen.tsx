@@ -22,7 +22,7 @@ import { LetsGoButton } from './lets-go-button';
 import { MeterPage } from './meter-page';
 import { PageDots } from './page-dots';
 import { nearestPage, pagesInView, type PageSpan } from './page-visibility';
-import { resetStackTo } from './stack-navigation';
+import { resetStackTo } from '@/screens/common/stack-navigation';
 import { SkipButton } from './skip-button';
 
 const logo = require('../../../assets/logo.png');

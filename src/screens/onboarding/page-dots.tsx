@@ -6,11 +6,11 @@ const radius = 5;
 const gap = 4;
 const restOpacity = 0.38;
 
-type Props = { readonly count: number; readonly current: number; readonly accent: string };
+type PageDotsProps = { readonly count: number; readonly current: number; readonly accent: string };
 
 // The other pages' dots: black on the light page, the page's own text colour on the dark one, where black
 // would not be seen.
-export function PageDots({ count, current, accent }: Props) {
+export function PageDots({ count, current, accent }: PageDotsProps) {
   const theme = useAppTheme();
   const restColour = withAlpha(theme.dark ? theme.colors.onSurface : '#000000', restOpacity);
   return (

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { gabarito, type FontWeight, useAppTheme, useScaledText, useWindowMetrics } from '@/theme';
 
-type Props = {
+type PageTextProps = {
   readonly children: ReactNode;
   readonly size: number;
   readonly weight?: FontWeight;
@@ -11,7 +11,7 @@ type Props = {
 };
 
 // Page texts are centred and kept between a quarter and three quarters of the screen width.
-export function PageText({ children, size, weight = 400, isHeading = false }: Props) {
+export function PageText({ children, size, weight = 400, isHeading = false }: PageTextProps) {
   const scaled = useScaledText();
   const { width } = useWindowMetrics();
   const { colors } = useAppTheme();

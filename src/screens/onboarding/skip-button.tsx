@@ -5,10 +5,10 @@ import { gabarito, nativeDriver, useReduceMotion, useScaledText } from '@/theme'
 
 const fadeMs = 500;
 
-type Props = { readonly label: string; readonly isHidden: boolean; readonly onPress: () => void };
+type SkipButtonProps = { readonly label: string; readonly isHidden: boolean; readonly onPress: () => void };
 
 // While hidden it is drawn as plain text, so the faded control can be neither pressed nor focused.
-export function SkipButton({ label, isHidden, onPress }: Props) {
+export function SkipButton({ label, isHidden, onPress }: SkipButtonProps) {
   const scaled = useScaledText();
   const { colors } = useTheme();
   const isReduced = useReduceMotion();

@@ -18,7 +18,7 @@ export function languageRows(interfaceLanguage: string): LanguageRow[] {
   });
 }
 
-type Props = {
+type LanguageDialogProps = {
   readonly isOpen: boolean;
   readonly messages: Messages;
   readonly interfaceLanguage: string;
@@ -27,7 +27,7 @@ type Props = {
   readonly onDismiss: () => void;
 };
 
-export function LanguageDialog(props: Props) {
+export function LanguageDialog(props: LanguageDialogProps) {
   const { isOpen, messages, interfaceLanguage, onLocaleChosen, onSystemLanguageChosen, onDismiss } = props;
   const titleStyle = gabarito(400);
   // Sized from the window it floats over, which on a phone is narrower than the widest dialog.

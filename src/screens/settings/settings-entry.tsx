@@ -4,9 +4,9 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { gabarito, useAppTheme, useScaledText } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-type LineProps = { readonly label: string; readonly children: ReactNode };
+type EntryLineProps = { readonly label: string; readonly children: ReactNode };
 
-function EntryLine({ label, children }: LineProps) {
+function EntryLine({ label, children }: EntryLineProps) {
   const scaled = useScaledText();
   const { colors } = useAppTheme();
   return (
@@ -17,10 +17,10 @@ function EntryLine({ label, children }: LineProps) {
   );
 }
 
-type SwitchEntryProps = { readonly label: string; readonly children: ReactNode };
+type ControlEntryProps = { readonly label: string; readonly children: ReactNode };
 
 // An entry whose control sits at its right edge and takes the input itself.
-export function ControlEntry({ label, children }: SwitchEntryProps) {
+export function ControlEntry({ label, children }: ControlEntryProps) {
   return (
     <View style={styles.entry}>
       <EntryLine label={label}>{children}</EntryLine>

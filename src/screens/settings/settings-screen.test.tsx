@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetStackTo } from '@/screens/onboarding/stack-navigation';
+import { resetStackTo } from '@/screens/common/stack-navigation';
 import { ConsentManager } from '@/services/consent/consent-manager';
 import { noFormPlatform } from '@/services/consent/local';
 import type { ConsentStatus } from '@/services/consent/types';
@@ -8,7 +8,7 @@ import { supportedLocales } from '@/l10n';
 import { languageRows } from './language-dialog';
 import { SettingsScreen } from './settings-screen';
 
-jest.mock('@/screens/onboarding/stack-navigation', () => ({
+jest.mock('@/screens/common/stack-navigation', () => ({
   resetStackTo: jest.fn(),
   goBackOrHome: jest.fn(),
 }));

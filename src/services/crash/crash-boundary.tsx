@@ -4,7 +4,7 @@ import { crashReporter } from '@/services/crash';
 
 import type { CrashReporter } from './types';
 
-type Props = {
+type CrashBoundaryProps = {
   children: ReactNode;
   // What the player sees instead of the failed tree; `retry` draws the tree again.
   fallback: (error: unknown, retry: () => void) => ReactNode;
@@ -24,7 +24,7 @@ function stackLines(componentStack: string | null | undefined): string {
 
 // Catches what throws while rendering. React itself prints the error with its component stack, which
 // the development overlay shows; the record goes to crash reporting as fatal either way.
-export class CrashBoundary extends Component<Props, State> {
+export class CrashBoundary extends Component<CrashBoundaryProps, State> {
   state: State = { error: undefined };
 
   static getDerivedStateFromError(error: unknown): Partial<State> {

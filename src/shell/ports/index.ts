@@ -1,5 +1,5 @@
 import type { HolderPorts } from '../holders';
-import { catalogueSource } from '../catalogue-source';
+import { catalogueSource } from './catalogue-source';
 import { brightness } from './brightness';
 import { deviceLocales } from './device-locales';
 import { createRandomSource } from './random';

@@ -39,9 +39,13 @@ function barLayout(plotWidth: number, bars: number): BarLayout {
   return { barWidth, spacing, initialSpacing: spacing / 4 };
 }
 
-type Props = { readonly counts: readonly number[]; readonly width: number; readonly messages: Messages };
+type GuessChartProps = {
+  readonly counts: readonly number[];
+  readonly width: number;
+  readonly messages: Messages;
+};
 
-export function GuessChart({ counts, width, messages }: Props) {
+export function GuessChart({ counts, width, messages }: GuessChartProps) {
   const { colors, palette } = useAppTheme();
   const shown = useLinearTween(counts, changeMs);
   const scale = chartScale(shown);

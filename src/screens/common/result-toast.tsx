@@ -43,7 +43,9 @@ type AnchorRegistry = {
 const AnchorContext = createContext<AnchorRegistry | null>(null);
 
 const measured = (view: View) =>
-  new Promise<Frame>((resolve) => view.measureInWindow((_x, top, _width, height) => resolve({ top, height })));
+  new Promise<Frame>((resolve) =>
+    view.measureInWindow((_x, top, _width, height) => resolve({ top, height })),
+  );
 
 // A ref for the flag card: the toast covers its lower part, never its top nor the tabs above it.
 export function useToastAnchor(): (view: View | null) => void {

@@ -5,7 +5,7 @@ import { Icon, type IconName } from '@/theme/icons';
 
 export type StatIcon = IconName;
 
-type Props = {
+type StatRowProps = {
   readonly icon: StatIcon;
   readonly label: string;
   readonly value: string;
@@ -13,7 +13,7 @@ type Props = {
   readonly isSplit?: boolean;
 };
 
-export function StatRow({ icon, label, value, isSplit = false }: Props) {
+export function StatRow({ icon, label, value, isSplit = false }: StatRowProps) {
   const { colors } = useAppTheme();
   const textStyle = [gabarito(400), styles.text, { color: colors.text }];
   return (

@@ -2,7 +2,7 @@
 // the worker's structured clone, which costs about what a parse there would (bench/catalogue-decode).
 import type { CatalogueSource } from '@/game/catalogue';
 
-import { readCatalogueText } from './catalogue-text';
+import { readCatalogueText } from '@/shell/catalogue-text';
 
 const workerSource = `onmessage = (event) => {
   try { postMessage({ tree: JSON.parse(event.data) }); } catch (error) { postMessage({ error: String(error) }); }

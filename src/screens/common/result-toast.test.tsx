@@ -90,7 +90,12 @@ describe('toastTop', () => {
   const host = { top: 100, height: 800 };
   test.each([
     ['a tall card: the toast ends on its bottom', { top: 300, height: 165 }, 60, 200 + 165 - 60],
-    ['a card little taller than the toast: its upper third stays clear', { top: 300, height: 70 }, 60, 200 + 70 / 3],
+    [
+      'a card little taller than the toast: its upper third stays clear',
+      { top: 300, height: 70 },
+      60,
+      200 + 70 / 3,
+    ],
     ['a card shorter than the toast', { top: 300, height: 57 }, 60, 200 + 19],
   ])('%s', (_, anchor, toastHeight, expected) => {
     expect(toastTop(host, anchor, toastHeight)).toBeCloseTo(expected);

@@ -6,7 +6,7 @@ import { GuessModel } from '@/storage';
 import { chartScale } from './guess-chart';
 import { StatsScreen } from './stats-screen';
 
-jest.mock('@/screens/onboarding/stack-navigation', () => ({ goBackOrHome: jest.fn() }));
+jest.mock('@/screens/common/stack-navigation', () => ({ goBackOrHome: jest.fn() }));
 
 // The chart's own timers and the bar tween run on the fake clock, inside act.
 beforeEach(() => jest.useFakeTimers());

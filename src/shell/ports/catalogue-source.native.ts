@@ -2,7 +2,7 @@
 // thread, once per game day: the shipped file takes under a millisecond on a desktop build of Hermes.
 import type { CatalogueSource } from '@/game/catalogue';
 
-import { readCatalogueText } from './catalogue-text';
+import { readCatalogueText } from '@/shell/catalogue-text';
 
 export const catalogueSource: CatalogueSource = {
   readText: readCatalogueText,
