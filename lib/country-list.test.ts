@@ -2,8 +2,10 @@ import { createHash } from 'node:crypto';
 import { parseDisabledFlags } from '@/config/remote-config';
 import { parseCountries } from '@/game/catalogue';
 import { foldName } from '@/game/fold-name';
+import { distanceKm } from '@/game/hints';
 import coordinateCheck from './coordinate-check.json';
 import countryList from './country_list.json';
+import m49Regions from './m49-regions.json';
 
 const countries = parseCountries(countryList);
 const languages = ['de', 'en', 'es', 'pl', 'pt', 'ru', 'tr'];
@@ -58,6 +60,24 @@ describe('country_list.json', () => {
     expect(odd).toEqual([]);
   });
 
+  // Names a player types: CLDR's formal forms and Portugal's style-guide spellings found nobody.
+  test.each([
+    ['CI', 'de', 'Elfenbeinküste'],
+    ['CI', 'es', 'Costa de Marfil'],
+    ['CI', 'pl', 'Wybrzeże Kości Słoniowej'],
+    ['TL', 'de', 'Osttimor'],
+    ['TL', 'es', 'Timor Oriental'],
+    ['TL', 'tr', 'Doğu Timor'],
+    ['CV', 'de', 'Kap Verde'],
+    ['MM', 'tr', 'Myanmar'],
+    ['BS', 'pt', 'Bahamas'],
+    ['LK', 'pt', 'Sri Lanka'],
+    ['LI', 'pt', 'Liechtenstein'],
+    ['IR', 'pt', 'Irão'],
+  ])('names %s in %s "%s"', (code, language, name) => {
+    expect(countries.find((country) => country.code === code)?.translations[language]).toBe(name);
+  });
+
   test('shows the English name in the English list', () => {
     expect(countries.filter((country) => country.translations.en !== country.name)).toEqual([]);
   });
@@ -71,6 +91,46 @@ describe('country_list.json', () => {
         !continents.includes(country.continent),
     );
     expect(odd).toEqual([]);
+  });
+});
+
+describe('continents', () => {
+  // The M49 regions that name a continent; the Americas are split by their subregions.
+  const continentOfRegion: Record<string, string> = {
+    '002': 'Africa',
+    '005': 'South America',
+    '009': 'Oceania',
+    '013': 'North America',
+    '021': 'North America',
+    '029': 'North America',
+    '142': 'Asia',
+    '150': 'Europe',
+  };
+  const regions: Record<string, string[]> = m49Regions;
+
+  function continentByM49(code: string): string[] {
+    // M49 puts Antarctica in no region.
+    if (code === 'AQ') return ['Antarctica'];
+    return [...new Set((regions[code] ?? []).flatMap((region) => continentOfRegion[region] ?? []))];
+  }
+
+  test('come from the UN M49 region of every entry, one continent each', () => {
+    expect(Object.keys(regions).sort()).toEqual(countries.map((country) => country.code).sort());
+    const odd = countries
+      .filter((country) => continentByM49(country.code).join() !== country.continent)
+      .map((country) => `${country.code}: ${country.continent}, M49 ${continentByM49(country.code).join()}`);
+    expect(odd).toEqual([]);
+  });
+
+  test.each([
+    ['RU', 'Europe'],
+    ['IO', 'Africa'],
+    ['CX', 'Oceania'],
+    ['CC', 'Oceania'],
+    ['GS', 'South America'],
+    ['AQ', 'Antarctica'],
+  ])('file %s under %s', (code, continent) => {
+    expect(countries.find((country) => country.code === code)?.continent).toBe(continent);
   });
 });
 
@@ -92,10 +152,21 @@ describe('coordinate-check.json', () => {
     expect(failed).toEqual([]);
   });
 
-  // The land shapes miss only what they cannot draw; a new entry without a land check deserves a look.
-  test('found every point on land, where the land shapes can tell', () => {
-    const unchecked = coordinateCheck.filter((check) => check.land !== 'inside');
-    expect(unchecked.filter((check) => !check.land.startsWith('skipped: '))).toEqual([]);
-    expect(unchecked.map((check) => check.code)).toEqual(['BV', 'MC', 'VA']);
+  // The coast shapes are simplified, so a point a few metres off them still counts as on land.
+  test('found every point on land, or within 50 m of the coast', () => {
+    const checks: readonly { code: string; land: string; coastKm?: number }[] = coordinateCheck;
+    const offLand = checks.filter(
+      (check) => check.land !== 'inside' && !(check.land === 'on the coast' && (check.coastKm ?? 1) <= 0.05),
+    );
+    expect(offLand).toEqual([]);
+  });
+
+  // Points the coarser land shapes let through: one in an atoll's lagoon, one in the open sea.
+  test.each([
+    ['MV', 'Malé', 4.1755, 73.5093],
+    ['TK', 'Fakaofo', -9.38, -171.22],
+  ])('puts %s on %s', (code, _place, latitude, longitude) => {
+    const country = countries.find((entry) => entry.code === code)!;
+    expect(distanceKm(country, { ...country, latitude, longitude })).toBeLessThan(5);
   });
 });

@@ -21,17 +21,14 @@ export const names = {
   TR: 'Turkey',
 };
 
-// The name package puts Timor-Leste in Oceania; it lies in South-East Asia.
-export const continents = { TL: 'Asia' };
-
 // [latitude, longitude]. The checks in coordinate-check.mjs found every one of these outside the territory's
 // land (or the source lacks the code, or gives a capital instead of an inner point); each replacement is a
-// point inside the territory's main land, checked by the same two sources on every build.
+// point on land near the source's, checked by the same two sources on every build.
 export const points = {
   AS: [-14.3277, -170.7475], // source longitude has the wrong sign
   AX: [60.1495, 19.8782], // at sea between the islands
-  BS: [24.45, -77.95], // source gives the capital; Andros, the largest island
-  CC: [-12.1918, 96.8485], // in the lagoon
+  BS: [24.6433, -78.0887], // source gives the capital; Andros, the largest island
+  CC: [-12.1928, 96.8309], // in the lagoon; West Island
   CK: [-21.2198, -159.7689], // off the coast of Rarotonga
   CV: [16.6056, -24.3251], // at sea between the islands
   FO: [62.2074, -7.1119], // at sea between the islands
@@ -41,24 +38,24 @@ export const points = {
   JP: [36.2, 138.25], // source gives the capital
   KI: [1.3658, 173.1602], // in the lagoon of Tarawa
   KY: [19.3209, -81.24], // at sea; Grand Cayman
-  MH: [7.0741, 171.2616], // in the lagoon of Majuro
-  MV: [3.2007, 73.0445], // in an atoll lagoon
-  PF: [-15.9626, -140.1134], // at sea in the Tuamotus
+  MH: [7.0771, 171.1645], // in the lagoon of Majuro; its southern rim
+  MV: [4.1755, 73.5093], // in an atoll lagoon, 11 km from land; Malé
+  PF: [-15.9798, -140.1196], // at sea in the Tuamotus; Makemo
   PH: [13.3912, 121.9499], // in the Sibuyan Sea; Marinduque
   RS: [44.0, 20.8], // source gives the capital
   SC: [-4.6052, 55.5024], // at sea; Mahé
   ST: [0.23, 6.6], // at sea between the islands; São Tomé
   TC: [21.7, -71.4798], // at sea between the islands
   TF: [-49.35, 69.5], // open ocean; Grande Terre of the Kerguelen Islands
-  TK: [-9.3457, -171.1934], // at sea; Fakaofo
+  TK: [-9.3448, -171.1921], // at sea; Fenua Loa, the largest islet of Fakaofo
   TO: [-19.7447, -175.0743], // open ocean
   TT: [10.3099, -61.231], // in the Gulf of Paria; Trinidad
-  TV: [-8.5176, 179.2106], // in the lagoon of Funafuti
-  UM: [5.8802, -162.0683], // in the lagoon of Palmyra Atoll
+  TV: [-8.4615, 179.1844], // in the lagoon of Funafuti; Fongafale
+  UM: [5.8888, -162.0763], // in the lagoon of Palmyra Atoll; Cooper Island
   VC: [13.0161, -61.2297], // at sea south of Saint Vincent
   VG: [18.4821, -64.5341], // at sea; Tortola
   VU: [-16.3717, 167.5517], // at sea; Malekula
-  WF: [-13.2612, -176.1576], // in the lagoon of Wallis
+  WF: [-13.2666, -176.1976], // in the lagoon of Wallis; Wallis itself
   WS: [-13.6339, -172.3989], // in the strait between Upolu and Savaiʻi
   XK: [42.5833, 21.0], // missing in the source; World Factbook (public domain)
 };
@@ -72,15 +69,19 @@ export const areas = {
 };
 
 // Display names that no general rule in names.mjs produces naturally ("Congo - Kinshasa", official long
-// forms, Russian abbreviations of well-known names).
+// forms where people type the common one, Russian abbreviations of well-known names, an English word in
+// Turkish).
 export const translations = {
   de: {
     BN: 'Brunei',
     CD: 'Demokratische Republik Kongo',
     CG: 'Republik Kongo',
+    CI: 'Elfenbeinküste',
+    CV: 'Kap Verde',
+    TL: 'Osttimor',
   },
-  es: { CG: 'República del Congo' },
-  pl: { CG: 'Republika Konga' },
+  es: { CG: 'República del Congo', CI: 'Costa de Marfil', TL: 'Timor Oriental' },
+  pl: { CG: 'Republika Konga', CI: 'Wybrzeże Kości Słoniowej' },
   pt: {
     CD: 'República Democrática do Congo',
     CG: 'República do Congo',
@@ -99,5 +100,7 @@ export const translations = {
     CD: 'Kongo Demokratik Cumhuriyeti',
     CG: 'Kongo Cumhuriyeti',
     CI: 'Fildişi Sahili',
+    MM: 'Myanmar',
+    TL: 'Doğu Timor',
   },
 };

@@ -10,6 +10,29 @@ export const languages = ['de', 'en', 'es', 'pl', 'pt', 'ru', 'tr'];
 // The app's Portuguese is that of Portugal; CLDR's plain "pt" is Brazilian.
 const cldrLocales = { de: 'de', es: 'es', pl: 'pl', pt: 'pt-PT', ru: 'ru', tr: 'tr' };
 
+// Portugal's style guide has forms few Portuguese speakers write ("Baamas", "Listenstaine", "Koweit"): for
+// these the Brazilian form, which is also the usual one in Portugal's press, is the display name. Where both
+// forms are common (Irão, Quénia, Vietname) the European one stays.
+const brazilianForms = new Set([
+  'BD',
+  'BS',
+  'CW',
+  'GG',
+  'GU',
+  'KI',
+  'KW',
+  'LI',
+  'LK',
+  'MF',
+  'MS',
+  'NU',
+  'SM',
+  'SV',
+  'SX',
+  'TK',
+  'TT',
+]);
+
 function territories(locale) {
   return require(`cldr-localenames-full/main/${locale}/territories.json`).main[locale].localeDisplayNames
     .territories;
@@ -18,6 +41,7 @@ function territories(locale) {
 const cldr = Object.fromEntries(
   Object.entries(cldrLocales).map(([language, locale]) => [language, territories(locale)]),
 );
+const brazilian = territories('pt');
 
 // "Hong Kong SAR China", "Macao SAR China", "Palestinian Territories": the short forms are the common names.
 const shortFormCodes = new Set(['HK', 'MO', 'PS']);
@@ -28,7 +52,7 @@ const russianAbbreviations = [
   [/(^|\s)Св\.\s/gu, '$1Святой '],
 ];
 
-function expandAbbreviations(language, name) {
+export function expandAbbreviations(language, name) {
   if (language === 'ru') {
     const expanded = russianAbbreviations.reduce(
       (text, [pattern, word]) => text.replace(pattern, word),
@@ -41,7 +65,7 @@ function expandAbbreviations(language, name) {
 }
 
 function cldrName(language, code) {
-  const names = cldr[language];
+  const names = language === 'pt' && brazilianForms.has(code) ? brazilian : cldr[language];
   const name = (shortFormCodes.has(code) && names[`${code}-alt-short`]) || names[code];
   if (!name) throw new Error(`CLDR has no ${language} name for ${code}`);
   return expandAbbreviations(language, name);
