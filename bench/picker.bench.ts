@@ -6,6 +6,7 @@ import { Bench } from 'tinybench';
 import { parseCountries } from '@/game/catalogue';
 import { displayName } from '@/game/country';
 import { foldName } from '@/game/fold-name';
+import { aliasesOf } from '@/screens/picker/picker-aliases';
 import { pickerCandidates } from '@/screens/picker/picker-candidates';
 
 const goalMs = 0.3;
@@ -23,13 +24,16 @@ export default async function run() {
     ['de', typed('osterreich')],
     ['ru', typed('австрия')],
     ['en', ['']],
+    // Found through other names: every keystroke also searches the aliases of the unmatched countries.
+    ['en', typed('federation')],
+    ['tr', typed('ingiltere')],
   ];
   let sink = 0;
   const bench = new Bench({ time: 500, warmupTime: 100 });
   for (const [language, queries] of keystrokes) {
     let next = 0;
     bench.add(`pickerCandidates ${language} ${JSON.stringify(queries.at(-1))} per keystroke`, () => {
-      sink += pickerCandidates(catalogue, queries[next], guesses, language).length;
+      sink += pickerCandidates(catalogue, queries[next], guesses, language, aliasesOf(language)).length;
       next = (next + 1) % queries.length;
     });
   }
@@ -38,7 +42,7 @@ export default async function run() {
   bench.add(
     'pickerCandidates ru "" on a freshly loaded catalogue',
     () => {
-      sink += pickerCandidates(fresh, '', guesses, 'ru').length;
+      sink += pickerCandidates(fresh, '', guesses, 'ru', aliasesOf('ru')).length;
     },
     { beforeEach: () => void (fresh = catalogue.map((country) => ({ ...country }))) },
   );
@@ -46,7 +50,11 @@ export default async function run() {
     for (const country of catalogue) sink += foldName(displayName(country, 'de')).length;
   });
   await bench.run();
-  console.log(`${catalogue.length} countries, ${guesses.length} guessed; goal < ${goalMs} ms per keystroke`);
+  const aliasCount = Object.values(aliasesOf('en')).flat().length;
+  console.log(
+    `${catalogue.length} countries, ${guesses.length} guessed, ${aliasCount} English aliases; ` +
+      `goal < ${goalMs} ms per keystroke`,
+  );
   for (const task of bench.tasks) {
     const result = task.result;
     if (result.state !== 'completed') throw new Error(`${task.name}: ${result.state}`);

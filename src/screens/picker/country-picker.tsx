@@ -25,7 +25,8 @@ import { screenWords } from '../common/screen-words';
 import { useOverlayDismissal } from '../common/use-overlay-dismissal';
 import { movedHighlight } from './candidate-highlight';
 import { HintedAction } from './hinted-action';
-import { pickerCandidates } from './picker-candidates';
+import { aliasesOf } from './picker-aliases';
+import { matchedAlias, pickerCandidates } from './picker-candidates';
 
 type CountryPickerProps = {
   readonly visible: boolean;
@@ -88,7 +89,8 @@ function SearchPage({ input, initialQuery, guesses, onGuessPicked, onClose }: Se
   const [query, setQuery] = useState(initialQuery);
   const [highlighted, setHighlighted] = useState<string | undefined>(undefined);
   const language = locale.languageCode;
-  const candidates = pickerCandidates(game.catalogue, query, guesses, language);
+  const aliases = aliasesOf(language);
+  const candidates = pickerCandidates(game.catalogue, query, guesses, language, aliases);
   const pick = (country: Country) => {
     onGuessPicked(country.name);
     onClose();
@@ -174,6 +176,8 @@ function SearchPage({ input, initialQuery, guesses, onGuessPicked, onClose }: Se
         renderItem={({ item }) => (
           <CandidateRow
             name={displayName(item, language)}
+            alias={matchedAlias(item, query, language, aliases)}
+            aliasColour={theme.colors.onSurfaceVariant}
             isHighlighted={item.name === highlighted}
             highlightColour={theme.colors.secondaryContainer}
             textStyle={textStyle}
@@ -187,13 +191,24 @@ function SearchPage({ input, initialQuery, guesses, onGuessPicked, onClose }: Se
 
 type CandidateRowProps = {
   readonly name: string;
+  // The other name through which the country was found; shown beneath, so the match is clear.
+  readonly alias: string | undefined;
+  readonly aliasColour: string;
   readonly isHighlighted: boolean;
   readonly highlightColour: string;
   readonly textStyle: TextStyle;
   readonly onPress: () => void;
 };
 
-function CandidateRow({ name, isHighlighted, highlightColour, textStyle, onPress }: CandidateRowProps) {
+function CandidateRow({
+  name,
+  alias,
+  aliasColour,
+  isHighlighted,
+  highlightColour,
+  textStyle,
+  onPress,
+}: CandidateRowProps) {
   const row = useRef<View>(null);
   useEffect(() => {
     if (isHighlighted && Platform.OS === 'web') {
@@ -204,10 +219,12 @@ function CandidateRow({ name, isHighlighted, highlightColour, textStyle, onPress
     <List.Item
       ref={row}
       testID="picker-row"
-      accessibilityLabel={name}
+      accessibilityLabel={alias === undefined ? name : `${name}, ${alias}`}
       aria-current={isHighlighted}
       title={name}
       titleStyle={textStyle}
+      description={alias}
+      descriptionStyle={[textStyle, styles.alias, { color: aliasColour }]}
       style={isHighlighted ? { backgroundColor: highlightColour } : undefined}
       accessibilityRole="button"
       onPress={onPress}
@@ -228,4 +245,5 @@ const styles = StyleSheet.create({
   field: { flex: 1, fontSize: 18, borderWidth: 0, paddingHorizontal: 4 },
   mirrored: { transform: [{ scaleX: -1 }] },
   noMatch: { fontSize: 16, paddingHorizontal: 16, paddingVertical: 16 },
+  alias: { fontSize: 13 },
 });

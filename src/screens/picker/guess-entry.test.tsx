@@ -147,3 +147,43 @@ describe('from a keyboard', () => {
     expect(highlightedRows()).toEqual(['Australia']);
   });
 });
+
+describe('another name of a country', () => {
+  test('lists the country by its display name, with the matched name beneath, and submits it', async () => {
+    const onGuessPicked = await openPicker([]);
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'federation');
+    expect(rowNames()).toEqual(['Russia, Russian Federation']);
+    expect(screen.getByText('Russia')).toBeTruthy();
+    expect(screen.getByText('Russian Federation')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Russia, Russian Federation'));
+    expect(onGuessPicked).toHaveBeenCalledWith('Russia');
+  });
+
+  // The fixture's names are the English ones in every language; the other names are the shipped ones.
+  test('matches the other names of the interface language only', async () => {
+    await openPicker([], jest.fn(), 'de');
+    await fireEvent.changeText(screen.getByPlaceholderText('Suchen'), 'foder');
+    expect(rowNames()).toEqual(['Russia, Russische Föderation']);
+    await fireEvent.changeText(screen.getByPlaceholderText('Suchen'), 'federation');
+    expect(rowNames()).toEqual([]);
+  });
+
+  test('never lists a guessed country', async () => {
+    await openPicker(['Russia']);
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'federation');
+    expect(rowNames()).toEqual([]);
+  });
+
+  test('shows nothing beneath a country that its display name already matches', async () => {
+    await openPicker([]);
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'russ');
+    expect(rowNames()).toEqual(['Russia']);
+    expect(screen.queryByText('Russian Federation')).toBeNull();
+  });
+
+  test('matches where a word of the other name begins, not inside a word', async () => {
+    await openPicker([]);
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ederation');
+    expect(rowNames()).toEqual([]);
+  });
+});

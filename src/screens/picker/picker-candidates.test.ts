@@ -1,6 +1,6 @@
 import type { Country } from '@/game/country';
 
-import { pickerCandidates } from './picker-candidates';
+import { matchedAlias, pickerCandidates } from './picker-candidates';
 
 function country(name: string, translations: Record<string, string> = {}): Country {
   return {
@@ -74,5 +74,54 @@ describe('pickerCandidates', () => {
     const list = [first, second, austria];
     expect(names(pickerCandidates(list, 'kongo', [], 'de'))).toEqual(['Congo', 'Congo Republic']);
     expect(names(pickerCandidates(list, '', [second], 'de'))).toEqual(['Austria']);
+  });
+});
+
+describe('pickerCandidates with aliases', () => {
+  const netherlands = { ...country('Netherlands', { de: 'Niederlande' }), code: 'NL' };
+  const unitedStates = { ...country('United States', { de: 'Vereinigte Staaten' }), code: 'US' };
+  const unitedKingdom = { ...country('United Kingdom', { de: 'Vereinigtes Königreich' }), code: 'GB' };
+  const ukraine = { ...country('Ukraine', { de: 'Ukraine' }), code: 'UA' };
+  const list = [netherlands, unitedStates, unitedKingdom, ukraine, austria];
+  const aliases = {
+    [netherlands.code]: ['Holland'],
+    [unitedStates.code]: ['USA', 'Amerika'],
+    [unitedKingdom.code]: ['UK', 'Großbritannien'],
+  };
+
+  test.each([
+    ['holl', ['Netherlands']],
+    ['usa', ['United States']],
+    ['AMERIKA', ['United States']],
+    ['grossbrit', ['United Kingdom']],
+    // Display-name matches first, in their own order; alias matches after them.
+    ['uk', ['Ukraine', 'United Kingdom']],
+    // An alias matches where one of its words begins.
+    ['britannien', []],
+    ['olland', []],
+    ['xyz', []],
+  ])('%j lists %j', (query, expected) => {
+    expect(names(pickerCandidates(list, query, [], 'de', aliases))).toEqual(expected);
+  });
+
+  test('an empty query lists each country once, by display name', () => {
+    expect(names(pickerCandidates(list, '', [], 'de', aliases))).toEqual(
+      names(pickerCandidates(list, '', [], 'de')),
+    );
+  });
+
+  test('a guessed country is never listed through an alias either', () => {
+    expect(names(pickerCandidates(list, 'usa', [unitedStates], 'de', aliases))).toEqual([]);
+    expect(names(pickerCandidates(list, 'uk', [unitedKingdom], 'de', aliases))).toEqual(['Ukraine']);
+  });
+
+  test.each([
+    ['holland', netherlands, 'Holland'],
+    ['amer', unitedStates, 'Amerika'],
+    ['vereinigte', unitedStates, undefined],
+    ['uk', ukraine, undefined],
+    ['uk', unitedKingdom, 'UK'],
+  ])('%j shows beneath %s the alias %j', (query, picked, alias) => {
+    expect(matchedAlias(picked, query, 'de', aliases)).toBe(alias);
   });
 });
