@@ -1,16 +1,25 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-import { flagImage } from '@/game/flag-images';
+import { flagImage, flagThumbnail } from './flag-images';
 
 export type FlagPicture = { readonly source: ImageSourcePropType; readonly aspectRatio: number };
 
 // Flags keep their true proportions; the bundler records each picture's size with the asset.
 const usualAspectRatio = 3 / 2;
 
-export function flagPicture(code: string): FlagPicture | undefined {
-  const source = flagImage(code);
+function picture(source: number | undefined): FlagPicture | undefined {
   if (source === undefined) return undefined;
   const { width, height } = Asset.fromModule(source);
   return { source, aspectRatio: width && height ? width / height : usualAspectRatio };
+}
+
+// The flag card's picture, sharp on the densest phone screens.
+export function flagPicture(code: string): FlagPicture | undefined {
+  return picture(flagImage(code));
+}
+
+// A guess row's small picture, a fraction of the card's bytes.
+export function thumbnailPicture(code: string): FlagPicture | undefined {
+  return picture(flagThumbnail(code));
 }

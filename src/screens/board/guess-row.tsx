@@ -10,7 +10,7 @@ import { FitText } from '../common/fit-text';
 import { screenWords } from '../common/screen-words';
 import { CorrectMark } from './correct-mark';
 import { DirectionArrow } from './direction-arrow';
-import { flagPicture } from './flag-picture';
+import { thumbnailPicture } from './flag-picture';
 import { guessSentence } from './guess-sentence';
 import { ProximityMeter } from './proximity-meter';
 
@@ -28,7 +28,7 @@ export function GuessRow({ guess, answer }: GuessRowProps) {
   const hints = evaluateGuess(guess, answer);
   const language = locale.languageCode;
   const messages = locale.messages;
-  const thumb = flagPicture(guess.code);
+  const thumb = thumbnailPicture(guess.code);
   const labelStyle: TextStyle = { ...gabarito(400), fontSize: scaled(13), color: '#FFFFFF' };
   return (
     <View
