@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The engine runs under plain Node: it takes the clock, the random source, the stores and the services as
 // arguments.
-const { engineGlobs: engine, notYetEngine } = require('./scripts/engine-modules.cjs');
+const { engineGlobs: engine } = require('./scripts/engine-modules.cjs');
 
 const platformPackages = {
   target: engine,
@@ -56,7 +56,7 @@ module.exports = defineConfig([
   },
   {
     files: engine.map((folder) => (folder.endsWith('**') ? `${folder}/*.{ts,tsx}` : folder)),
-    ignores: ['**/*.test.{ts,tsx}', ...notYetEngine],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [platformPackages, appLayers({ isTest: false })] }],
     },

@@ -10,7 +10,4 @@ const engineGlobs = [
   'src/theme/tokens/**',
 ];
 
-// Until the flag image table moves next to the board: its image requires need the bundler.
-const notYetEngine = ['src/game/flag-images.ts'];
-
-module.exports = { engineGlobs, notYetEngine };
+module.exports = { engineGlobs };

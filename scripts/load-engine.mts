@@ -5,14 +5,12 @@ import { pathToFileURL } from 'node:url';
 
 import engine from './engine-modules.cjs';
 
-const { engineGlobs, notYetEngine } = engine;
+const { engineGlobs } = engine;
 
 const modules = readdirSync('src', { recursive: true, encoding: 'utf8' })
   .map((file) => `src/${file.split('\\').join('/')}`)
   .filter((file) => /\.tsx?$/.test(file) && !/\.(test|d)\.tsx?$/.test(file))
-  .filter(
-    (file) => engineGlobs.some((glob: string) => matchesGlob(file, glob)) && !notYetEngine.includes(file),
-  );
+  .filter((file) => engineGlobs.some((glob: string) => matchesGlob(file, glob)));
 
 for (const file of modules) {
   await import(pathToFileURL(file).href);
