@@ -1,5 +1,6 @@
 // The app's own mark (a globe with a flag, pictures/mark.svg) rasterised into the logo, icons, splash and
 // favicon.
+import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +21,7 @@ function markAt(size) {
 }
 
 // The mark at `share` of a transparent or coloured square: Android crops adaptive icons to the middle
-// two thirds.
+// two thirds, and a web launcher may cut a maskable icon down to the circle of 80 % in its middle.
 async function framed(size, share, background) {
   const inner = Math.round(size * share);
   const offset = Math.round((size - inner) / 2);
@@ -48,4 +49,23 @@ export async function writePictures(assets) {
   await sharp(await markAt(1024))
     .png({ compressionLevel: 9 })
     .toFile(join(assets, 'splash-icon.png'));
+}
+
+// The installed web app's icons: the launcher icon at the sizes browsers ask for, and a maskable one whose
+// mark stays inside the circle that any mask keeps.
+export async function writeWebIcons(folder) {
+  const icons = [
+    { file: 'icon-192.png', size: 192, share: 0.8 },
+    { file: 'icon-512.png', size: 512, share: 0.8 },
+    { file: 'icon-maskable-512.png', size: 512, share: 0.55 },
+    { file: 'apple-touch-icon.png', size: 180, share: 0.8 },
+  ];
+  mkdirSync(folder, { recursive: true });
+  for (const { file, size, share } of icons) {
+    await (
+      await framed(size, share, iconBackground)
+    )
+      .flatten({ background: iconBackground })
+      .toFile(join(folder, file));
+  }
 }
