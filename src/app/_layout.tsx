@@ -16,6 +16,7 @@ import { PaperProvider } from 'react-native-paper';
 import { crashReporter } from '@/services/crash';
 import { CrashBoundary } from '@/services/crash/crash-boundary';
 import { appBoot } from '@/shell/app-boot';
+import { registerServiceWorker } from '@/shell/ports/service-worker';
 import { AppShell } from '@/shell/app-shell';
 import { errorMessage, FailureScreen } from '@/shell/failure-screen';
 import { useRegistry } from '@/shell/registry';
@@ -46,6 +47,7 @@ import {
 const appTitle = 'Pennora';
 
 export default function RootLayout() {
+  useEffect(registerServiceWorker, []);
   return (
     <>
       <Head>

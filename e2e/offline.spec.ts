@@ -1,0 +1,137 @@
+import { expect, test as base, type Page, type Worker } from '@playwright/test';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { displayName } from '../src/game/country';
+import { en } from '../src/l10n/en';
+import { expectRows, finishOnboardingIn, localNoon, localTimezone, rowTexts } from './game-steps';
+import { builtSite, nextBuild, startSite, versionMeta, type Site } from './offline-site';
+import { answerOn, catalogue, guess } from './onboarding-steps';
+
+// Each test serves the build itself, so that it can pull the network from under the page.
+const test = base.extend<{ site: Site }>({
+  // eslint-disable-next-line no-empty-pattern -- the test runner reads a fixture's needs from this pattern
+  site: async ({}, provide) => {
+    const site = await startSite(builtSite);
+    await provide(site);
+    await site.stop();
+  },
+  baseURL: async ({ site }, provide) => provide(site.origin),
+});
+
+test.use({ serviceWorkers: 'allow', timezoneId: localTimezone, colorScheme: 'light' });
+
+// Resolves once the worker has fetched every file of the build and taken charge of the next page loads.
+async function workerActive(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+async function workerState(worker: Worker): Promise<string> {
+  return worker.evaluate(() => (self as unknown as { serviceWorker: ServiceWorker }).serviceWorker.state);
+}
+
+// The version mark of the page as loaded; the first build has none.
+async function shownVersion(page: Page): Promise<string | null> {
+  return page.evaluate(
+    (name) => document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? null,
+    versionMeta,
+  );
+}
+
+test('after one visit a Daily game is played, kept and counted with no network', async ({
+  page,
+  context,
+  site,
+}) => {
+  const countries = await catalogue();
+  const date = localNoon(2026, 5, 20);
+  const answer = answerOn(countries, date);
+  const [wrong] = countries.filter((country) => country.name !== answer.name);
+  await page.clock.install({ time: date });
+  await finishOnboardingIn(page, en);
+  await workerActive(page);
+
+  await site.stop();
+  await context.setOffline(true);
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('flag-card-image').locator('img')).toHaveJSProperty('complete', true);
+  expect(
+    await page
+      .getByTestId('flag-card-image')
+      .locator('img')
+      .evaluate((image: HTMLImageElement) => image.naturalWidth),
+  ).toBeGreaterThan(0);
+  await guess(page, wrong);
+  await guess(page, answer);
+  await expect(page.getByTestId('win-toast')).toBeVisible();
+  const rows = await rowTexts(page);
+
+  await page.reload();
+  await expectRows(page, rows);
+  await page.getByRole('button', { name: en.msgStats }).click();
+  await expect(page).toHaveURL(/\/stats$/);
+  await expect(page.getByText('Played: ', { exact: true }).locator('..')).toContainText('1');
+  await expect(page.getByText('Wins: ', { exact: true }).locator('..')).toContainText('1 (100%)');
+  await expect(page.getByText('Most guessed country: ', { exact: true }).locator('..')).toContainText(
+    displayName(wrong, 'en'),
+  );
+  expect(failed).toEqual([]);
+});
+
+test('a new build waits until every page of the old one is closed', async ({ page, context, site }) => {
+  const next = nextBuild('2');
+  try {
+    await finishOnboardingIn(page, en);
+    await workerActive(page);
+    await page.reload();
+    await expect(page.getByTestId('guess-entry')).toBeVisible();
+    expect(await shownVersion(page)).toBeNull();
+
+    site.serve(next);
+    const started = context.waitForEvent('serviceworker');
+    const state = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (!registration) return 'no registration';
+      await registration.update();
+      const worker = registration.installing ?? registration.waiting;
+      if (!worker) return 'no new worker';
+      while (worker.state === 'installing') {
+        await new Promise((resolve) => worker.addEventListener('statechange', resolve, { once: true }));
+      }
+      return registration.waiting === worker ? 'waiting' : worker.state;
+    });
+    expect(state).toBe('waiting');
+    const nextWorker = await started;
+    expect(await workerState(nextWorker)).toBe('installed');
+
+    // Reloading keeps the old version: the page never leaves its worker while it is open.
+    await page.reload();
+    await expect(page.getByTestId('guess-entry')).toBeVisible();
+    expect(await shownVersion(page)).toBeNull();
+
+    // The browser hands over once the last page has gone; it does so on its own time, so this waits for it.
+    await page.close();
+    await expect.poll(() => workerState(nextWorker)).toBe('activated');
+    const restarted = await context.newPage();
+    await restarted.goto('/home');
+    await expect(restarted.getByTestId('guess-entry')).toBeVisible();
+    expect(await shownVersion(restarted)).toBe('2');
+  } finally {
+    rmSync(dirname(next), { recursive: true, force: true });
+  }
+});
+
+test('every exported page links the web app manifest', () => {
+  const pages = readdirSync(builtSite).filter((name) => name.endsWith('.html'));
+  expect(pages).toEqual(expect.arrayContaining(['index.html', 'home.html', 'onboarding.html', 'stats.html']));
+  for (const name of pages) {
+    expect(readFileSync(join(builtSite, name), 'utf8')).toContain(
+      '<link rel="manifest" href="/manifest.webmanifest"/>',
+    );
+  }
+});

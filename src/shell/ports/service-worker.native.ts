@@ -1,0 +1,2 @@
+// Android and iOS: the app's files are installed with it.
+export function registerServiceWorker(): void {}
