@@ -13,6 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { auditInstallability } from './audit-installability.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { serveBuild } from './serve.mjs';
 
@@ -88,6 +89,11 @@ function becomeReturningPlayer(origin, chromePort) {
     await page.getByTestId('guess-entry').waitFor();
     const session = await page.context().newCDPSession(page);
     await session.send('Network.clearBrowserCache');
+    // The worker's cache would answer the audited load as well: it goes, the stored game stays.
+    await session.send('Storage.clearDataForOrigin', {
+      origin,
+      storageTypes: 'service_workers,cache_storage',
+    });
   });
 }
 
@@ -242,6 +248,7 @@ async function main() {
           : `/home is behind the peer on: ${behind.join(', ')}.`,
       );
     }
+    await withPage(chrome.port, (page) => auditInstallability(page, ours));
   } finally {
     await chrome?.kill();
     servers.forEach((server) => server.kill());

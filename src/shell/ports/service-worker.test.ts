@@ -1,4 +1,4 @@
-const { registerServiceWorker, serviceWorkerAddress } =
+const { registerServiceWorker } =
   jest.requireActual<typeof import('./service-worker')>('./service-worker.ts');
 
 type Page = { isDev: boolean; hasWorkers: boolean; readyState: 'loading' | 'complete' };
@@ -64,7 +64,7 @@ describe('registerServiceWorker', () => {
         expect(fake.register).toHaveBeenCalledTimes(atOnce);
         fake.load();
         expect(fake.register).toHaveBeenCalledTimes(afterLoad);
-        if (afterLoad > 0) expect(fake.register).toHaveBeenCalledWith(serviceWorkerAddress);
+        if (afterLoad > 0) expect(fake.register).toHaveBeenCalledWith('/sw.js');
         // The refusal is settled here; an unhandled one would fail the run.
         await Promise.resolve();
       } finally {

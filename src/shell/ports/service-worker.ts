@@ -1,5 +1,6 @@
 // Web: the export's service worker keeps the game playable with no network after one visit.
-export const serviceWorkerAddress = '/sw.js';
+// Written into the export's root by the build's service-worker step.
+const serviceWorkerAddress = '/sw.js';
 
 // Only a production build has a worker; development and the test runner's server never get one. Registered
 // after the page has loaded, so the precache download does not compete with the first frame.
