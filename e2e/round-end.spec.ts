@@ -72,3 +72,30 @@ test('the answer shows under the flag only once the round is over', async ({ pag
   await guess(page, answer);
   await expect(page.getByTestId('answer-name')).toHaveText(displayName(answer, 'en').toUpperCase());
 });
+
+test.describe('a long answer on a 360 px window', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('is shown whole under the flag, clear of the guess rows', async ({ page }) => {
+    const countries = await catalogue();
+    const longDay = localNoon(2026, 10, 15);
+    const answer = answerOn(countries, longDay);
+    expect(answer.name).toBe('South Georgia and the South Sandwich Islands');
+    await page.clock.install({ time: longDay });
+    await finishOnboardingIn(page, en);
+    for (const country of wrongCountries(countries, answer, 6)) await guess(page, country);
+
+    const name = page.getByTestId('answer-name').getByText(displayName(answer, 'en').toUpperCase());
+    await expect(name).toBeVisible();
+    const hidden = await name.evaluate((element) => ({
+      across: element.scrollWidth - element.clientWidth,
+      below: element.scrollHeight - element.clientHeight,
+    }));
+    expect(hidden).toEqual({ across: 0, below: 0 });
+    const nameBox = await boxOf(page.getByTestId('answer-name'));
+    const firstRow = await boxOf(page.getByTestId('guess-row').first());
+    expect(nameBox.bottom, 'the answer runs into the guess rows').toBeLessThanOrEqual(firstRow.top + 0.5);
+    expect(nameBox.left).toBeGreaterThanOrEqual(0);
+    expect(nameBox.right).toBeLessThanOrEqual(360);
+  });
+});

@@ -4,17 +4,20 @@ import { gabarito, usePalette, useScaledText } from '@/theme';
 
 import { FitText } from '../common/fit-text';
 
-type AnswerNameProps = { readonly name: string; readonly width: number };
+type AnswerNameProps = { readonly name: string; readonly minWidth: number; readonly maxWidth: number };
 
 // The answer under the flag once the round is over, in the colours of a right guess, so that a player who
-// missed the loss message still learns it.
-export function AnswerName({ name, width }: AnswerNameProps) {
+// missed the loss message still learns it. As wide as the card, or as the guess list for a long name.
+export function AnswerName({ name, minWidth, maxWidth }: AnswerNameProps) {
   const colours = usePalette();
   const scaled = useScaledText();
   return (
     <View
       testID="answer-name"
-      style={[styles.box, { width, backgroundColor: colours.correctRow, borderColor: colours.frameLine }]}
+      style={[
+        styles.box,
+        { minWidth, maxWidth, backgroundColor: colours.correctRow, borderColor: colours.frameLine },
+      ]}
     >
       <FitText fontSize={scaled(16)} maxLines={2} style={[styles.text, gabarito(700)]}>
         {name.toUpperCase()}

@@ -23,6 +23,9 @@ type BoardLayoutProps = {
   readonly onLayout?: () => void;
 };
 
+// The guess list's inset at either side, as a share of the width.
+const playInset = 0.03;
+
 export function BoardLayout({ answer, guesses, bottom, boardRef, onLayout }: BoardLayoutProps) {
   const metrics = useWindowMetrics();
   const { languageCode } = useHolder(useRegistry().locale);
@@ -35,10 +38,14 @@ export function BoardLayout({ answer, guesses, bottom, boardRef, onLayout }: Boa
           <FlagCard code={answer.code} />
         </View>
         {roundOutcome(guesses, answer) !== 'playing' && (
-          <AnswerName name={displayName(answer, languageCode)} width={cardWidth} />
+          <AnswerName
+            name={displayName(answer, languageCode)}
+            minWidth={cardWidth}
+            maxWidth={(1 - 2 * playInset) * metrics.width}
+          />
         )}
       </View>
-      <View style={[styles.play, { marginHorizontal: 0.03 * metrics.width }]}>
+      <View style={[styles.play, { marginHorizontal: playInset * metrics.width }]}>
         <GuessList guesses={guesses} answer={answer} />
         {bottom}
       </View>
