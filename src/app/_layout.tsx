@@ -83,7 +83,9 @@ function WebPlaceholder() {
   );
 }
 
-function AppRoot({ initialRoute }: { initialRoute: InitialRoute }) {
+type AppRootProps = { readonly initialRoute: InitialRoute };
+
+function AppRoot({ initialRoute }: AppRootProps) {
   const { theme, locale } = useRegistry();
   useHolder(theme);
   const { languageCode } = useHolder(locale);
@@ -140,7 +142,9 @@ function firstRedirect(pathname: string, initialRoute: InitialRoute): InitialRou
   return null;
 }
 
-function FirstRoute({ initialRoute }: { initialRoute: InitialRoute }) {
+type FirstRouteProps = { readonly initialRoute: InitialRoute };
+
+function FirstRoute({ initialRoute }: FirstRouteProps) {
   const router = useRouter();
   const pathname = usePathname();
   const [redirect] = useState(() => firstRedirect(pathname, initialRoute));

@@ -13,7 +13,9 @@ export function createRegistry(services: AppServices, ports: HolderPorts = platf
 
 const RegistryContext = createContext<Registry | null>(null);
 
-export function HolderRegistryProvider({ registry, children }: { registry: Registry; children: ReactNode }) {
+type HolderRegistryProviderProps = { readonly registry: Registry; readonly children: ReactNode };
+
+export function HolderRegistryProvider({ registry, children }: HolderRegistryProviderProps) {
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 

@@ -11,9 +11,11 @@ import {
 
 const WindowMetricsContext = createContext<WindowMetrics>(measureColumn(0, 0, 1));
 
+type WindowMetricsProviderProps = { readonly children: ReactNode };
+
 // Re-measures on every resize and rotation; with no size yet (first web layout, server render) it
 // shows an empty box, since no scaled size can be computed.
-export function WindowMetricsProvider({ children }: { children: ReactNode }) {
+export function WindowMetricsProvider({ children }: WindowMetricsProviderProps) {
   const { width, height, scale } = useWindowDimensions();
   const metrics = useMemo(() => measureColumn(width, height, scale), [width, height, scale]);
   return (
@@ -23,8 +25,10 @@ export function WindowMetricsProvider({ children }: { children: ReactNode }) {
   );
 }
 
+type AppColumnProps = { readonly surround: string; readonly children: ReactNode };
+
 // The app's column, centred on the page; what lies beside it on a wide window takes `surround`.
-export function AppColumn({ surround, children }: { surround: string; children: ReactNode }) {
+export function AppColumn({ surround, children }: AppColumnProps) {
   return (
     <View style={[styles.page, { backgroundColor: surround }]}>
       <View style={styles.column} testID="app-column">

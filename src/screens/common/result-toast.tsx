@@ -66,8 +66,10 @@ export function useResultToast(): ResultToastApi {
   return api;
 }
 
+type ResultToastHostProps = { readonly winText: string; readonly children: ReactNode };
+
 // Holds at most one toast; a new one replaces the one still shown at once.
-export function ResultToastHost({ winText, children }: { winText: string; children: ReactNode }) {
+export function ResultToastHost({ winText, children }: ResultToastHostProps) {
   const [message, setMessage] = useState<ToastMessage | null>(null);
   const lastId = useRef(0);
   const api = useMemo<ResultToastApi>(

@@ -77,7 +77,7 @@ describe('StatsScreen', () => {
     expect(screen.getByText('Häufigkeit')).toBeOnTheScreen();
   });
 
-  test('a guess stored while the screen is shown counts at the next controller notice', async () => {
+  test('a guess stored while the screen is shown counts at once', async () => {
     const { history } = await renderInApp(<StatsScreen />, { now });
     expect(screen.getByText('0 (0%)')).toBeOnTheScreen();
     await act(() => history.saveDay('2026-03-04', won('France')));
