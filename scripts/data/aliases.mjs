@@ -121,7 +121,8 @@ function cldrForms(language, code) {
   return cldr[language].flatMap((names) =>
     Object.entries(names)
       .filter(([key]) => key === code || key.startsWith(`${code}-alt-`))
-      .map(([, name]) => expandAbbreviations(language, name)),
+      // Russian "о-ва" is spelt out as in the display names; the Spanish "EE. UU." is what players type.
+      .map(([, name]) => (language === 'ru' ? expandAbbreviations(language, name) : name)),
   );
 }
 

@@ -1,0 +1,54 @@
+import { parseCountries } from '@/game/catalogue';
+import { foldName } from '@/game/fold-name';
+
+import countryList from '../../../lib/country_list.json';
+import aliasTable from '../../../lib/country_aliases.json';
+import { aliasesOf } from './picker-aliases';
+import { pickerCandidates } from './picker-candidates';
+
+const countries = parseCountries(countryList);
+const languages = ['de', 'en', 'es', 'pl', 'pt', 'ru', 'tr'];
+
+describe('the shipped aliases', () => {
+  test('name catalogue entries only, in the seven languages', () => {
+    expect(Object.keys(aliasTable).sort()).toEqual(languages);
+    const codes = new Set(countries.map((country) => country.code));
+    const unknown = languages.flatMap((language) =>
+      Object.keys(aliasesOf(language)).filter((code) => !codes.has(code)),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  // An alias that another country shows as its name would send the player to the wrong country.
+  test.each(languages)('in %s, never fold like a display name', (language) => {
+    const shown = new Set(countries.map((country) => foldName(country.translations[language])));
+    const clashing = Object.values(aliasesOf(language))
+      .flat()
+      .filter((alias) => shown.has(foldName(alias)));
+    expect(clashing).toEqual([]);
+  });
+
+  test.each([
+    ['en', 'USA', 'US'],
+    ['en', 'UK', 'GB'],
+    ['en', 'Holland', 'NL'],
+    ['en', 'Burma', 'MM'],
+    ['en', 'Czech Republic', 'CZ'],
+    ['en', 'Swaziland', 'SZ'],
+    ['en', 'Vatican', 'VA'],
+    ['en', 'DRC', 'CD'],
+    ['en', 'St Lucia', 'LC'],
+    ['de', 'USA', 'US'],
+    ['de', 'Weißrussland', 'BY'],
+    ['es', 'EE. UU.', 'US'],
+    ['pl', 'Birma', 'MM'],
+    ['pt', 'Sri Lanca', 'LK'],
+    ['pt', 'Holanda', 'NL'],
+    ['ru', 'США', 'US'],
+    ['ru', 'Белоруссия', 'BY'],
+    ['tr', 'İngiltere', 'GB'],
+  ])('in %s, %j finds %s', (language, query, code) => {
+    const listed = pickerCandidates(countries, query, [], language, aliasesOf(language));
+    expect(listed.map((country) => country.code)).toContain(code);
+  });
+});
