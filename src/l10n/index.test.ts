@@ -14,8 +14,8 @@ describe('message catalogues', () => {
     }
   });
 
-  test('40 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(43);
+  test('68 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(68);
   });
 
   test.each([

@@ -108,6 +108,14 @@ export function writeDay(
   return scores.put(dayKey, [...guesses]);
 }
 
+/** Writes several days' whole lists in one batch. */
+export function writeDays(
+  scores: Pick<Box, 'putAll'>,
+  days: readonly (readonly [string, readonly GuessModel[]])[],
+): Promise<void> {
+  return scores.putAll(new Map(days.map(([dayKey, guesses]) => [dayKey, [...guesses]])));
+}
+
 /**
  * The label a guess keeps when today's list already holds a record of that country with a known label, or
  * undefined when the current difficulty applies.

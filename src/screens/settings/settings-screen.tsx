@@ -2,17 +2,20 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { BackAction } from '@/screens/common/back-action';
+import { HistoryTransfer } from '@/game/history-transfer';
+import { historyFiles } from '@/services/history-file';
 import { goBackOrHome, resetStackTo } from '@/screens/common/stack-navigation';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, useAppTheme, useScaledText, useWindowMetrics } from '@/theme';
 import { appVersion } from '@/shell/ports/app-version';
+import { HistoryDialog } from './history-dialog';
 import { SoundSwitch } from './sound-switch';
 import { LanguageDialog } from './language-dialog';
 import { ControlEntry, LinkEntry } from './settings-entry';
 
 export function SettingsScreen() {
-  const { locale, theme, settings, consent } = useRegistry();
+  const { locale, theme, settings, consent, history, game } = useRegistry();
   useHolder(locale);
   useHolder(theme);
   useHolder(settings);
@@ -23,6 +26,8 @@ export function SettingsScreen() {
   const { width } = useWindowMetrics();
   const [isDialogOpen, setDialogOpen] = useState(false);
   const setSound = (on: boolean) => void settings.setSoundsEnabled(on);
+  const [transfer] = useState(() => new HistoryTransfer({ files: historyFiles, history, game }));
+  useHolder(transfer);
 
   return (
     <View style={styles.screen}>
@@ -54,6 +59,8 @@ export function SettingsScreen() {
           {consent.privacyOptionsAvailable ? (
             <LinkEntry label={messages.msgPrivacyLaw} onPress={() => void consent.loadConsentForm(true)} />
           ) : null}
+          <LinkEntry label={messages.msgExportHistory} onPress={() => void transfer.exportHistory()} />
+          <LinkEntry label={messages.msgImportHistory} onPress={() => void transfer.chooseFile()} />
         </ScrollView>
         <View style={styles.versionPlace}>
           <Text style={[gabarito(400), { fontSize: scaled(14), color: colors.text }]} testID="app-version">
@@ -61,6 +68,7 @@ export function SettingsScreen() {
           </Text>
         </View>
       </View>
+      <HistoryDialog transfer={transfer} messages={messages} textColour={colors.text} />
       <LanguageDialog
         isOpen={isDialogOpen}
         messages={messages}

@@ -1,0 +1,188 @@
+import { ScoreStatistics } from '@/stats/score-statistics';
+import type { Box } from '@/storage/box/box';
+import { GuessModel, ScenarioWorld, localDate } from '@/testing/scenario-world';
+
+import { DailyHistory } from './daily-history';
+import type { GameController } from './game-controller';
+import { historyFileName } from './history-file';
+import { HistoryTransfer, type HistoryFilePort } from './history-transfer';
+
+const today = localDate(2024, 3, 10);
+
+const g = (name: string, distance: number) => new GuessModel(name, distance, 'classic');
+
+// A won day, a lost day, an abandoned one and an empty list, as a device gathers them.
+const deviceDays: Record<string, GuessModel[]> = {
+  '2024-01-31': [g('Peru', 41.25), g('France', 0)],
+  '2024-02-01': [
+    g('Japan', 50),
+    g('Kenya', 33.3),
+    g('Canada', 12),
+    g('Norway', 7),
+    g('Russia', 5),
+    g('Brazil', 61),
+  ],
+  '2024-02-29': [g('Ukraine', 9.75)],
+  '2024-03-02': [],
+  '2024-03-09': [g('Australia', 70.125), g('Kenya', 0)],
+};
+
+class FileShelf implements HistoryFilePort {
+  saved: { fileName: string; text: string }[] = [];
+  toPick: string | undefined;
+  async save(fileName: string, text: string) {
+    this.saved.push({ fileName, text });
+  }
+  async pick() {
+    return this.toPick;
+  }
+}
+
+type Device = { world: ScenarioWorld; game: GameController; scores: Box; history: DailyHistory };
+
+const worlds: ScenarioWorld[] = [];
+afterEach(async () => {
+  for (const world of worlds.splice(0)) await world.dispose();
+});
+
+async function device(days: Record<string, GuessModel[]> = {}): Promise<Device> {
+  const world = new ScenarioWorld(today);
+  worlds.push(world);
+  await world.seed({ rng_version: '1.3.1' }, days);
+  const { game, scores } = await world.start();
+  return { world, game, scores, history: new DailyHistory(scores) };
+}
+
+function transferOn({ game, history }: Device, files: HistoryFilePort) {
+  return new HistoryTransfer({ files, history, game });
+}
+
+const contents = (scores: Box) => [...scores.toMap()].map(([key, value]) => [key, String(value)]);
+
+function figures({ history, game }: Device) {
+  const stats = new ScoreStatistics(history.days, game.dayKey, game.catalogue, 'en');
+  return [
+    stats.gamesPlayed,
+    stats.wins,
+    stats.winPercentage,
+    stats.longestStreak,
+    stats.currentStreak,
+    stats.averageGuesses,
+    stats.mostGuessedCountry,
+    stats.guessDistribution,
+  ];
+}
+
+test('export, then import on an empty device: the same stored days and the same statistics', async () => {
+  const old = await device(deviceDays);
+  const shelf = new FileShelf();
+  await transferOn(old, shelf).exportHistory();
+  expect(shelf.saved.map((file) => file.fileName)).toEqual([historyFileName]);
+  expect(JSON.parse(shelf.saved[0].text)).toMatchObject({ version: 1, exported: '2024-03-10' });
+
+  const fresh = await device();
+  shelf.toPick = shelf.saved[0].text;
+  const transfer = transferOn(fresh, shelf);
+  await transfer.chooseFile();
+  expect(transfer.state).toMatchObject({ step: 'confirm', plan: { alreadyHere: [] } });
+  // Nothing is written before the player confirms.
+  expect(fresh.scores.isEmpty).toBe(true);
+  await transfer.confirm();
+
+  expect(transfer.state).toEqual({ step: 'imported', added: 5 });
+  expect(contents(fresh.scores)).toEqual(contents(old.scores));
+  expect(figures(fresh)).toEqual(figures(old));
+
+  // And on the disk: a new start reads the same.
+  const restarted = await fresh.world.start();
+  expect(contents(restarted.scores)).toEqual(contents(old.scores));
+});
+
+test('a day the device already has stays as it is; only the others are added', async () => {
+  const here = await device({ '2024-02-01': [g('Japan', 50)], '2024-03-05': [g('Peru', 0)] });
+  const shelf = new FileShelf();
+  await transferOn(await device(deviceDays), shelf).exportHistory();
+  shelf.toPick = shelf.saved[0].text;
+  const transfer = transferOn(here, shelf);
+  await transfer.chooseFile();
+  expect(transfer.state).toMatchObject({ step: 'confirm', plan: { alreadyHere: ['2024-02-01'] } });
+  await transfer.confirm();
+
+  expect(contents(here.scores)).toEqual([
+    ['2024-01-31', String(deviceDays['2024-01-31'])],
+    ['2024-02-01', String([g('Japan', 50)])],
+    ['2024-02-29', String(deviceDays['2024-02-29'])],
+    ['2024-03-02', ''],
+    ['2024-03-05', String([g('Peru', 0)])],
+    ['2024-03-09', String(deviceDays['2024-03-09'])],
+  ]);
+});
+
+test('the history and today’s game follow an import at once', async () => {
+  const source = await device({
+    '2024-03-09': [g('France', 0)],
+    '2024-03-10': [g('Peru', 20), g('Japan', 30)],
+  });
+  const shelf = new FileShelf();
+  await transferOn(source, shelf).exportHistory();
+  const here = await device();
+  const heard = jest.fn();
+  here.history.subscribe(heard);
+  shelf.toPick = shelf.saved[0].text;
+  const transfer = transferOn(here, shelf);
+  await transfer.chooseFile();
+  await transfer.confirm();
+  expect(heard).toHaveBeenCalledTimes(1);
+  expect(here.game.guesses.map((country) => country.name)).toEqual(['Peru', 'Japan']);
+  expect(figures(here)).toEqual(figures(source));
+});
+
+test('cancelling the summary writes nothing; choosing no file changes nothing', async () => {
+  const here = await device({ '2024-03-01': [g('Peru', 0)] });
+  const shelf = new FileShelf();
+  const transfer = transferOn(here, shelf);
+  await transfer.chooseFile();
+  expect(transfer.state).toEqual({ step: 'idle' });
+  shelf.toPick = JSON.stringify({
+    version: 1,
+    exported: '2024-03-10',
+    days: [{ key: '2024-03-02', records: [] }],
+  });
+  await transfer.chooseFile();
+  transfer.dismiss();
+  await transfer.confirm();
+  expect(contents(here.scores)).toEqual([['2024-03-01', String([g('Peru', 0)])]]);
+});
+
+test('a refused file changes nothing and names the day and the fault', async () => {
+  const here = await device({ '2024-03-01': [g('Peru', 0)] });
+  const shelf = new FileShelf();
+  shelf.toPick = JSON.stringify({
+    version: 1,
+    exported: '2024-03-10',
+    days: [
+      { key: '2024-02-01', records: [{ name: 'France', distance: 0, difficulty: 'classic' }] },
+      { key: '2024-02-02', records: [{ name: 'Atlantis', distance: 3, difficulty: 'classic' }] },
+    ],
+  });
+  const transfer = transferOn(here, shelf);
+  await transfer.chooseFile();
+  expect(transfer.state).toEqual({
+    step: 'refused',
+    fault: { kind: 'day', day: '2024-02-02', fault: 'unknownCountry', name: 'Atlantis' },
+  });
+  await transfer.confirm();
+  expect(contents(here.scores)).toEqual([['2024-03-01', String([g('Peru', 0)])]]);
+});
+
+test.each([
+  ['the export', 'save', 'export'],
+  ['the file choice', 'pick', 'read'],
+] as const)('a failure of %s is reported', async (_case, method, failure) => {
+  const here = await device(deviceDays);
+  const shelf = new FileShelf();
+  jest.spyOn(shelf, method).mockRejectedValue(new Error('refused'));
+  const transfer = transferOn(here, shelf);
+  await (method === 'save' ? transfer.exportHistory() : transfer.chooseFile());
+  expect(transfer.state).toEqual({ step: 'failed', failure });
+});

@@ -1,0 +1,100 @@
+import { ChangeNotifier } from './change-notifier';
+import type { Country } from './country';
+import type { DailyHistory } from './daily-history';
+import { checkHistoryFile, type HistoryFault } from './history-check';
+import { historyFileName, historyFileText } from './history-file';
+import { planImport, type ImportPlan } from './history-merge';
+
+// Where a history file leaves the app and where one comes in from.
+export type HistoryFilePort = {
+  // Resolves once the file has been handed over (the share sheet, the browser's download).
+  save(fileName: string, text: string): Promise<void>;
+  // The chosen file's text, or undefined when the player chose none.
+  pick(): Promise<string | undefined>;
+};
+
+// What the import needs of the game: its catalogue to check names, and today's game to follow a day the
+// file brings for it.
+export type TransferGame = {
+  readonly catalogue: readonly Country[];
+  // The local date of now, "yyyy-MM-dd".
+  todayKey(): string;
+  readonly dayKey: string;
+  readonly loading: boolean;
+  readonly answer: Country | undefined;
+  readonly guesses: readonly Country[];
+  restoreDay(): Promise<void>;
+};
+
+export type TransferState =
+  | { readonly step: 'idle' }
+  | { readonly step: 'confirm'; readonly plan: ImportPlan }
+  | { readonly step: 'refused'; readonly fault: HistoryFault }
+  | { readonly step: 'imported'; readonly added: number }
+  | { readonly step: 'failed'; readonly failure: 'export' | 'read' | 'save' };
+
+export type TransferPorts = {
+  readonly files: HistoryFilePort;
+  readonly history: DailyHistory;
+  readonly game: TransferGame;
+};
+
+// Export and import of the Daily history. Nothing is written before the player has seen what an import
+// will do and confirmed it; a file that fails its check changes nothing.
+export class HistoryTransfer extends ChangeNotifier {
+  state: TransferState = { step: 'idle' };
+
+  constructor(private readonly ports: TransferPorts) {
+    super();
+  }
+
+  async exportHistory(): Promise<void> {
+    const { files, history, game } = this.ports;
+    try {
+      await files.save(historyFileName, historyFileText(history.days, game.todayKey()));
+    } catch {
+      this.show({ step: 'failed', failure: 'export' });
+    }
+  }
+
+  async chooseFile(): Promise<void> {
+    const { files, history, game } = this.ports;
+    let text: string | undefined;
+    try {
+      text = await files.pick();
+    } catch {
+      this.show({ step: 'failed', failure: 'read' });
+      return;
+    }
+    if (text === undefined) return;
+    const countryNames = new Set(game.catalogue.map((country) => country.name));
+    const checked = checkHistoryFile(text, { today: game.todayKey(), countryNames });
+    if (!checked.ok) this.show({ step: 'refused', fault: checked.fault });
+    else this.show({ step: 'confirm', plan: planImport(checked.days, (key) => history.hasDay(key)) });
+  }
+
+  async confirm(): Promise<void> {
+    if (this.state.step !== 'confirm') return;
+    const { plan } = this.state;
+    const { history, game } = this.ports;
+    try {
+      await history.addDays(plan.toAdd);
+    } catch {
+      this.show({ step: 'failed', failure: 'save' });
+      return;
+    }
+    // A day brought for today is replayed into the game on screen, as the next start would.
+    const bringsToday = plan.toAdd.some(([key]) => key === game.dayKey);
+    if (bringsToday && !game.loading && game.answer && game.guesses.length === 0) await game.restoreDay();
+    this.show({ step: 'imported', added: plan.toAdd.length });
+  }
+
+  dismiss(): void {
+    this.show({ step: 'idle' });
+  }
+
+  private show(state: TransferState): void {
+    this.state = state;
+    this.notify();
+  }
+}

@@ -1,0 +1,88 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import type { HistoryTransfer, TransferState } from '@/game/history-transfer';
+import type { Messages } from '@/l10n';
+import { gabarito } from '@/theme';
+
+import { useEscapeKey } from '../common/use-escape-key';
+import { historyFaultText } from './history-fault-text';
+
+type Shown = { readonly title: string; readonly lines: readonly string[]; readonly asksToConfirm: boolean };
+
+function shown(state: TransferState, messages: Messages): Shown | undefined {
+  switch (state.step) {
+    case 'idle':
+      return undefined;
+    case 'confirm': {
+      const { toAdd, alreadyHere } = state.plan;
+      return {
+        title: messages.msgImportHistory,
+        lines: [
+          `${messages.msgDaysToAdd}: ${toAdd.length}`,
+          `${messages.msgDaysAlreadyHere}: ${alreadyHere.length}`,
+          ...(alreadyHere.length > 0 ? [messages.msgDeviceDaysKept] : []),
+        ],
+        asksToConfirm: toAdd.length > 0,
+      };
+    }
+    case 'refused':
+      return {
+        title: messages.msgCannotImport,
+        lines: [historyFaultText(state.fault, messages)],
+        asksToConfirm: false,
+      };
+    case 'imported':
+      return {
+        title: messages.msgHistoryImported,
+        lines: [`${messages.msgDaysAdded}: ${state.added}`],
+        asksToConfirm: false,
+      };
+    case 'failed': {
+      const texts = {
+        export: messages.msgExportFailed,
+        read: messages.msgFileUnreadable,
+        save: messages.msgSaveFailed,
+      };
+      return { title: messages.msgImportHistory, lines: [texts[state.failure]], asksToConfirm: false };
+    }
+  }
+}
+
+type Props = { readonly transfer: HistoryTransfer; readonly messages: Messages; readonly textColour: string };
+
+// The summary before an import, and what became of it; dismissing the summary imports nothing.
+export function HistoryDialog({ transfer, messages, textColour }: Props) {
+  const content = shown(transfer.state, messages);
+  const dismiss = () => transfer.dismiss();
+  useEscapeKey(content !== undefined, dismiss);
+  const textStyle = [gabarito(400), { color: textColour }];
+  return (
+    <Portal>
+      <Dialog visible={content !== undefined} onDismiss={dismiss} testID="history-dialog">
+        <Dialog.Title style={gabarito(400)}>{content?.title}</Dialog.Title>
+        <Dialog.Content>
+          {content?.lines.map((line) => (
+            <Text key={line} style={[textStyle, styles.line]}>
+              {line}
+            </Text>
+          ))}
+        </Dialog.Content>
+        <Dialog.Actions>
+          {content?.asksToConfirm ? (
+            <>
+              <Button onPress={dismiss}>{messages.msgCancel}</Button>
+              <Button onPress={() => void transfer.confirm()}>{messages.msgImport}</Button>
+            </>
+          ) : (
+            <Button onPress={dismiss}>{messages.msgOk}</Button>
+          )}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginBottom: 8 },
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { historyFiles } from '@/services/history-file';
+import { GuessModel } from '@/storage/guess-model';
+import { renderInApp } from '@/testing/render';
+import { localDate } from '@/testing/scenario-world';
+
+import { SettingsScreen } from './settings-screen';
+
+jest.mock('@/services/history-file', () => ({ historyFiles: { save: jest.fn(), pick: jest.fn() } }));
+jest.mock('@/screens/common/stack-navigation', () => ({
+  resetStackTo: jest.fn(),
+  goBackOrHome: jest.fn(),
+}));
+
+const files = jest.mocked(historyFiles);
+const now = localDate(2024, 3, 10);
+const g = (name: string, distance: number) => new GuessModel(name, distance, 'classic');
+const record = (name: string, distance: number) => ({ name, distance, difficulty: 'classic' });
+const fileOf = (days: { key: string; records: unknown[] }[]) =>
+  JSON.stringify({ version: 1, exported: '2024-03-09', days });
+
+beforeEach(() => jest.clearAllMocks());
+
+test('export hands the whole history to the platform as one file', async () => {
+  files.save.mockResolvedValue();
+  await renderInApp(<SettingsScreen />, { now, scores: { '2024-03-01': [g('Peru', 12.5), g('France', 0)] } });
+  await fireEvent.press(screen.getByRole('button', { name: 'Export history' }));
+  expect(files.save).toHaveBeenCalledTimes(1);
+  const [fileName, text] = files.save.mock.calls[0];
+  expect(fileName).toBe('pennora-history.json');
+  expect(JSON.parse(text)).toEqual({
+    version: 1,
+    exported: '2024-03-10',
+    days: [{ key: '2024-03-01', records: [record('Peru', 12.5), record('France', 0)] }],
+  });
+});
+
+test('import shows what it will do, writes on confirmation, and the device keeps its own days', async () => {
+  files.pick.mockResolvedValue(
+    fileOf([
+      { key: '2024-03-01', records: [record('Japan', 40), record('France', 0)] },
+      { key: '2024-03-02', records: [record('Kenya', 0)] },
+      { key: '2024-03-03', records: [] },
+    ]),
+  );
+  const {
+    services: { scores },
+  } = await renderInApp(<SettingsScreen />, { now, scores: { '2024-03-01': [g('Peru', 0)] } });
+  await fireEvent.press(screen.getByRole('button', { name: 'Import history' }));
+  expect(await screen.findByText('Days to add: 2')).toBeOnTheScreen();
+  expect(screen.getByText('Days already here: 1')).toBeOnTheScreen();
+  expect(screen.getByText('Days already on this device stay as they are.')).toBeOnTheScreen();
+  expect(scores.length).toBe(1);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Import' }));
+  expect(await screen.findByText('Days added: 2')).toBeOnTheScreen();
+  expect([...scores.toMap()].map(([key, value]) => [key, String(value)])).toEqual([
+    ['2024-03-01', String([g('Peru', 0)])],
+    ['2024-03-02', String([g('Kenya', 0)])],
+    ['2024-03-03', ''],
+  ]);
+  await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await act(async () => {});
+  expect(screen.queryByText('Days added: 2')).toBeNull();
+});
+
+test('cancel on the summary writes nothing', async () => {
+  files.pick.mockResolvedValue(fileOf([{ key: '2024-03-02', records: [record('Kenya', 0)] }]));
+  const {
+    services: { scores },
+  } = await renderInApp(<SettingsScreen />, { now });
+  await fireEvent.press(screen.getByRole('button', { name: 'Import history' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+  await act(async () => {});
+  expect(scores.isEmpty).toBe(true);
+  expect(screen.queryByText('Days to add: 1')).toBeNull();
+});
+
+test.each([
+  ['en', 'This file cannot be imported', 'Day 2024-03-02: more than six guesses'],
+  ['de', 'Diese Datei kann nicht importiert werden', 'Tag 2024-03-02: mehr als sechs Tipps'],
+  ['ru', 'Этот файл нельзя импортировать', 'День 2024-03-02: больше шести попыток'],
+])('in %s a refused file names the day and the reason', async (languageCode, title, reason) => {
+  files.pick.mockResolvedValue(
+    fileOf([{ key: '2024-03-02', records: Array.from({ length: 7 }, () => record('Japan', 40)) }]),
+  );
+  const {
+    services: { scores },
+    locale,
+  } = await renderInApp(<SettingsScreen />, { now, device: { languageCode } });
+  await fireEvent.press(screen.getByRole('button', { name: locale.messages.msgImportHistory }));
+  expect(await screen.findByText(title)).toBeOnTheScreen();
+  expect(screen.getByText(reason)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: locale.messages.msgImport })).toBeNull();
+  expect(scores.isEmpty).toBe(true);
+});
