@@ -3,10 +3,18 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'n
 import { createServer } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import handler from 'serve-handler';
 
 export const builtSite = join(__dirname, '..', 'dist');
+
+// Every file the export wrote, as paths from the site's root; the worker itself and hidden files aside.
+export function exportedFiles(): string[] {
+  return readdirSync(builtSite, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && !entry.name.startsWith('.') && entry.name !== 'sw.js')
+    .map((entry) => relative(builtSite, join(entry.parentPath, entry.name)))
+    .sort();
+}
 
 // The static build on a port of its own, so that a test can take it off the network or swap in a newer build
 // at the same address.

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { displayName } from '../src/game/country';
 import { en } from '../src/l10n/en';
 import { expectRows, finishOnboardingIn, localNoon, localTimezone, rowTexts } from './game-steps';
-import { builtSite, nextBuild, startSite, versionMeta, type Site } from './offline-site';
+import { builtSite, exportedFiles, nextBuild, startSite, versionMeta, type Site } from './offline-site';
 import { answerOn, catalogue, guess } from './onboarding-steps';
 
 // Each test serves the build itself, so that it can pull the network from under the page.
@@ -32,6 +32,19 @@ async function workerState(worker: Worker): Promise<string> {
 }
 
 // The version mark of the page as loaded; the first build has none.
+// The paths the worker's caches hold, without the revision a page's entry carries.
+async function cachedFiles(page: Page): Promise<string[]> {
+  const paths = await page.evaluate(async () => {
+    const found: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys())
+        found.push(new URL(request.url).pathname.slice(1));
+    }
+    return found;
+  });
+  return paths.sort();
+}
+
 async function shownVersion(page: Page): Promise<string | null> {
   return page.evaluate(
     (name) => document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? null,
@@ -51,6 +64,8 @@ test('after one visit a Daily game is played, kept and counted with no network',
   await page.clock.install({ time: date });
   await finishOnboardingIn(page, en);
   await workerActive(page);
+  // Every page, script, font, sound and flag of the export, and the catalogue's script among them.
+  expect(await cachedFiles(page)).toEqual(exportedFiles());
 
   await site.stop();
   await context.setOffline(true);

@@ -14,8 +14,8 @@ export async function buildServiceWorker(directory) {
   const { count, size, warnings } = await generateSW({
     globDirectory: directory,
     globPatterns: ['**/*'],
-    // The route list is a development page; the worker does not cache itself.
-    globIgnores: ['_sitemap.html', serviceWorkerFile],
+    // The worker does not cache itself.
+    globIgnores: [serviceWorkerFile],
     dontCacheBustURLsMatching: hashedName,
     // The shared script is larger than the default limit of 2 MB uncompressed.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
