@@ -1,24 +1,13 @@
-// Android and iOS: the system's increased-contrast settings (high-contrast text on Android, darker system
-// colours on iOS) and bold text, any of which asks for the app's stronger colours.
-import { AccessibilityInfo } from 'react-native';
-
+// Web: the browser's contrast preference.
 import { systemSetting } from './system-setting';
 
-const readers = [
-  AccessibilityInfo.isHighTextContrastEnabled,
-  AccessibilityInfo.isDarkerSystemColorsEnabled,
-  AccessibilityInfo.isBoldTextEnabled,
-];
-const events = ['highTextContrastChanged', 'darkerSystemColorsChanged', 'boldTextChanged'] as const;
-
-const askAll = () =>
-  Promise.all(readers.map((read) => read().catch(() => false))).then((answers) => answers.some(Boolean));
-
 const moreContrast = systemSetting((report) => {
-  const ask = () => void askAll().then(report);
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => {};
+  const query = window.matchMedia('(prefers-contrast: more)');
+  const ask = () => report(query.matches);
   ask();
-  const subscriptions = events.map((event) => AccessibilityInfo.addEventListener(event, ask));
-  return () => subscriptions.forEach((subscription) => subscription.remove());
+  query.addEventListener('change', ask);
+  return () => query.removeEventListener('change', ask);
 });
 
 export function useMoreContrast(): boolean {
