@@ -1,6 +1,10 @@
 import { BoxFormatError } from './format-error';
 import { decodeUtf8 } from './utf8';
 
+// Bound once: a CommonJS module transform turns each call of an imported function into getter calls, and
+// this one runs for every text of a replay.
+const decodeText = decodeUtf8;
+
 export const notEnoughBytes = 'Not enough bytes available.';
 
 /** Reads little-endian fields from `bytes[position, end)`; reading past `end` is an error, never a wrap. */
@@ -58,7 +62,7 @@ export class ByteReader {
 
   readUtf8(count: number, shared = true): string {
     this.require(count);
-    const text = decodeUtf8(this.bytes, this.position, this.position + count, shared);
+    const text = decodeText(this.bytes, this.position, this.position + count, shared);
     this.position += count;
     return text;
   }

@@ -9,6 +9,10 @@ import type { ValueWriter } from './value-writer';
 /** The length field and the checksum. */
 const frameOverhead = 8;
 
+// Bound once, as in the byte reader: replay calls these for every frame of the file.
+const checksum = crc32;
+const readFrameKey = readKey;
+
 export type Frame =
   | { readonly key: BoxKey; readonly deleted: false; readonly value: unknown }
   | { readonly key: BoxKey; readonly deleted: true };
@@ -60,9 +64,9 @@ function readWholeFrames(
     const length = reader.uint32At(offset);
     if (length < frameOverhead || length > left) return offset;
     const end = offset + length - 4;
-    if (crc32(bytes, offset, end) !== reader.uint32At(end)) return offset;
+    if (checksum(bytes, offset, end) !== reader.uint32At(end)) return offset;
     reader.window(offset + 4, end);
-    const key = readKey(reader);
+    const key = readFrameKey(reader);
     const deleted = reader.remaining === 0;
     onFrame(key, deleted, deleted ? undefined : values.read(), offset, length);
     offset += length;

@@ -42,11 +42,40 @@ test('a lone surrogate is written as U+FFFD', () => {
 });
 
 test('short texts that share a cache slot are never mistaken for each other', () => {
-  // Same length and the same first, middle and last byte: the cheap slot cannot tell them apart.
+  // Same length and the same first, middle and last byte.
   const texts = ['aXbYc', 'aZbWc', 'aXbYc', 'aQbQc', 'aZbWc'];
   const decoded = texts.map((text) => {
     const bytes = encodeUtf8(text);
     return decodeUtf8(bytes, 0, bytes.length);
   });
   expect(decoded).toEqual(texts);
+});
+
+// The shared path answers from its cache after the first sight of a text, the other decodes every time; both
+// must give the text the standard decoder gives (a lone surrogate was written as U+FFFD).
+test.each([
+  ['ASCII', 'classic'],
+  ['accented', 'Côte d’Ivoire'],
+  ['Cyrillic', 'Россия'],
+  ['emoji', 'flag 🇵🇱 and 🌍'],
+  ['a lone high surrogate', 'a\ud800b'],
+  ['a lone low surrogate', '\udfffday'],
+  ['one byte', 'x'],
+  ['the longest cached length', 'x'.repeat(31) + 'y'],
+  ['one byte past it', 'x'.repeat(32) + 'y'],
+  ['same length and ends as the ASCII case', 'cXXXXXc'],
+])('%s text decodes the same with and without the cache', (_, text) => {
+  const bytes = encodeUtf8(text);
+  const expected = Buffer.from(bytes).toString('utf8');
+  const shared = [0, 1, 2].map(() => decodeUtf8(bytes, 0, bytes.length));
+  expect(shared).toEqual([expected, expected, expected]);
+  expect(decodeUtf8(bytes, 0, bytes.length, false)).toBe(expected);
+});
+
+test('a cached text is found at any offset and never for another that picks the same slots', () => {
+  // Same length and the same bytes at 0, 2, 4 and 7: the slot cannot tell them apart, only the comparison.
+  const texts = ['aXbYcZWd', 'aQbRcSTd', 'aXbYcZTd', 'aQbYcZWd'];
+  const file = encodeUtf8(`${texts.join('')}${texts.slice().reverse().join('')}`);
+  const decoded = Array.from({ length: texts.length * 2 }, (_, i) => decodeUtf8(file, i * 8, i * 8 + 8));
+  expect(decoded).toEqual([...texts, ...texts.slice().reverse()]);
 });

@@ -47,12 +47,14 @@ export function encodeUtf8Into(text: string, target: Uint8Array, offset: number)
 const cacheSlots = 4096;
 const maxCachedBytes = 32;
 /**
- * Recently decoded short texts with their bytes, two candidate slots per text picked by a hash of all its
- * bytes. A store holds the same few hundred country names and labels thousands of times; handing out one
- * string per distinct text saves most of the time and garbage of a replay.
+ * Recently decoded short texts with their bytes, two candidate slots per text picked by its length and four
+ * of its bytes; a hit is a full byte comparison. A store holds the same few hundred country names and labels
+ * thousands of times; handing out one string per distinct text saves most of the time and garbage of a
+ * replay. The bytes live in one flat array, `maxCachedBytes` per slot, so a comparison reads a single array.
  */
 const cachedTexts: string[] = new Array<string>(cacheSlots).fill('');
-const cachedBytes: Uint8Array[] = new Array<Uint8Array>(cacheSlots).fill(new Uint8Array(0));
+const cachedLengths = new Uint8Array(cacheSlots);
+const cachedBytes = new Uint8Array(cacheSlots * maxCachedBytes);
 
 /**
  * Malformed sequences become U+FFFD, as a standard decoder in replacement mode does. Texts that are unique by
@@ -61,23 +63,31 @@ const cachedBytes: Uint8Array[] = new Array<Uint8Array>(cacheSlots).fill(new Uin
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number, shared = true): string {
   const length = end - start;
   if (!shared || length === 0 || length > maxCachedBytes) return decodeAny(bytes, start, end);
-  let hash = 0x811c9dc5;
-  for (let i = start; i < end; i++) hash = Math.imul(hash ^ bytes[i], 0x01000193);
+  // Hashing every byte cost as much as decoding; collisions only cost a miss.
+  const mixed =
+    (length << 24) ^
+    (bytes[start] << 16) ^
+    (bytes[start + (length >> 2)] << 12) ^
+    (bytes[start + (length >> 1)] << 8) ^
+    bytes[end - 1];
+  const hash = Math.imul(mixed, 0x9e3779b1);
   const first = (hash >>> 20) & (cacheSlots - 1);
-  if (sameBytes(cachedBytes[first], bytes, start, length)) return cachedTexts[first];
+  if (sameBytes(first, bytes, start, length)) return cachedTexts[first];
   const second = (hash & (cacheSlots - 1)) ^ 1;
-  if (sameBytes(cachedBytes[second], bytes, start, length)) return cachedTexts[second];
+  if (sameBytes(second, bytes, start, length)) return cachedTexts[second];
   const text = decodeAny(bytes, start, end);
   // The newcomer takes the second slot when the first is taken, so two texts sharing a slot both stay.
-  const slot = cachedBytes[first].length === 0 ? first : second;
+  const slot = cachedLengths[first] === 0 ? first : second;
   cachedTexts[slot] = text;
-  cachedBytes[slot] = bytes.slice(start, end);
+  cachedLengths[slot] = length;
+  cachedBytes.set(bytes.subarray(start, end), slot * maxCachedBytes);
   return text;
 }
 
-function sameBytes(cached: Uint8Array, bytes: Uint8Array, start: number, length: number): boolean {
-  if (cached.length !== length) return false;
-  for (let i = 0; i < length; i++) if (cached[i] !== bytes[start + i]) return false;
+function sameBytes(slot: number, bytes: Uint8Array, start: number, length: number): boolean {
+  if (cachedLengths[slot] !== length) return false;
+  const at = slot * maxCachedBytes - start;
+  for (let i = start; i < start + length; i++) if (cachedBytes[at + i] !== bytes[i]) return false;
   return true;
 }
 
