@@ -1,10 +1,14 @@
 import { readKey, type BoxKey } from './box-key';
 import { notEnoughBytes, type ByteReader } from './byte-reader';
-import { BoxFormatError, maxValueDepth } from './format-error';
+import { BoxFormatError, maxValueDepth as importedMaxDepth } from './format-error';
 import type { ReferenceList } from './reference-list';
 import type { RecordReader } from './type-adapter';
 import type { TypeRegistry } from './type-registry';
-import { valueTag } from './value-tags';
+import { valueTag as importedTags } from './value-tags';
+
+// Bound once: a CommonJS transform reads imported bindings through getters, and these are read for every value.
+const valueTag = importedTags;
+const maxValueDepth = importedMaxDepth;
 
 /** Decodes tagged values; the record codecs read their fields through it. */
 export class ValueReader implements RecordReader {
