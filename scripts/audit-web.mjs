@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { auditInstallability } from './audit-installability.mjs';
 import { ensureChromium } from './chromium.mjs';
-import { serveBuild } from './serve.mjs';
+import { serveBuild, waitForServer } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const peerFolder = join(root, '../shared/peers/worldle/build');
@@ -50,19 +50,6 @@ function runCount() {
   const asked = at >= 0 ? Number(process.argv[at + 1]) : minimumRuns;
   if (!Number.isInteger(asked) || asked < 1) throw new Error('--runs takes a whole number of rounds.');
   return asked;
-}
-
-async function waitForServer(url, attempts = 100) {
-  for (let i = 0; i < attempts; i += 1) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The build server did not answer at ${url}.`);
 }
 
 // Runs `work` on a page of the audited browser itself, so what it does stays in the audited profile.

@@ -1,19 +1,7 @@
 // Browser tests against the static web build, in Debian's chromium.
 import { execSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { ensureChromium } from './chromium.mjs';
-
-// A port the system hands out, so a server already running on the usual one does not stop the tests.
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from './serve.mjs';
 
 export async function runBrowserTests({ build = true } = {}) {
   const chromium = ensureChromium();

@@ -4,13 +4,12 @@
 // visitor whose interface language or chosen theme it does not show (they see the plain page until then).
 // Run by `npm run build:web`; it must run before any step that fingerprints the pages.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { ensureChromium } from './chromium.mjs';
-import { serveBuild } from './serve.mjs';
+import { freePort, serveBuild, waitForServer } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The phone shapes the frame is drawn for (20:9, 18:9, 16:9), at the pixel ratio of the phone the browser
@@ -27,29 +26,6 @@ const columnMaxWidth = 480;
 // The languages the app has texts for besides English; any other browser language reads English.
 const otherLanguages = ['de', 'es', 'pl', 'pt', 'ru', 'tr'];
 const lookKey = 'pennora-look';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The build server did not answer at ${url}.`);
-}
 
 // The drawn screen as markup without ids, test ids or focus stops, and the style rules it uses.
 async function drawnFrame(browser, url, viewport, colorScheme) {

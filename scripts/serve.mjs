@@ -2,6 +2,7 @@
 // home.html).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
 
 const require = createRequire(import.meta.url);
 
@@ -10,4 +11,29 @@ export function serveBuild(port, { quiet = false, folder = 'dist' } = {}) {
   return spawn(process.execPath, [bin, '--no-clipboard', '--listen', `tcp://127.0.0.1:${port}`, folder], {
     stdio: quiet ? 'ignore' : 'inherit',
   });
+}
+
+// A port the system hands out, so a server already running on the usual one is no obstacle.
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export async function waitForServer(url, attempts = 100) {
+  for (let i = 0; i < attempts; i += 1) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The build server did not answer at ${url}.`);
 }
