@@ -75,5 +75,6 @@ test('the frame is gone once the app has drawn, and the app records the look for
   await page.goto('/onboarding');
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   await expect(frame(page)).toHaveCount(0);
+  await expect(page.locator('#first-frame-style')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('pennora-look'))).toBe('en system');
 });

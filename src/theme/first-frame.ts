@@ -1,6 +1,8 @@
 // Web: the page's prerendered first frame lies over the app until the app has drawn, and the page's inline
 // script reads which language and theme the player last had, to drop a frame that would show the wrong one.
-const frameId = 'first-frame';
+// The frame and its copy of the style rules it was drawn with: left behind, the copies would outrank the
+// app's own later rules of the same weight.
+const frameIds = ['first-frame', 'first-frame-style'];
 const lookKey = 'pennora-look';
 
 let claimed = false;
@@ -10,7 +12,7 @@ function onWeb(): boolean {
 }
 
 export function releaseFirstFrame(): void {
-  if (onWeb()) document.getElementById(frameId)?.remove();
+  if (onWeb()) frameIds.forEach((id) => document.getElementById(id)?.remove());
 }
 
 // The app's root takes the frame over and releases it once drawn; until then nothing else may.
