@@ -4,10 +4,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Bench } from 'tinybench';
 
+import { dayOfYear } from '@/game/calendar-keys';
 import { loadCatalogue, parseCountries, type CountryCatalogue } from '@/game/catalogue';
 import type { Country } from '@/game/country';
 import { MersenneTwister } from '@/game/mersenne-twister';
-import { dayOfYear } from '@/game/calendar-keys';
 import { dailyAnswer } from '@/game/random-draws';
 
 const catalogueFile = join(__dirname, '../lib/country_list.json');

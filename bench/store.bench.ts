@@ -7,17 +7,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Bench } from 'tinybench';
 
-import { crc32 } from '../src/storage/box/crc32';
-import { FrameLog } from '../src/storage/box/frame-log';
-import { boxFiles } from '../src/storage/box/box-files';
-import { ByteWriter } from '../src/storage/box/byte-writer';
-import { writeFrame } from '../src/storage/box/frame';
-import { KeyIndex } from '../src/storage/box/key-index';
-import { ValueWriter } from '../src/storage/box/value-writer';
-import { TypeRegistry } from '../src/storage/box/type-registry';
-import type { BoxKey } from '../src/storage/box/box-key';
-import { nodeFileSystem } from '../src/storage/files/node';
 import { BoxStore, GuessModel, GuessModelAdapter } from '../src/storage';
+import { boxFiles } from '../src/storage/box/box-files';
+import type { BoxKey } from '../src/storage/box/box-key';
+import { ByteWriter } from '../src/storage/box/byte-writer';
+import { crc32 } from '../src/storage/box/crc32';
+import { writeFrame } from '../src/storage/box/frame';
+import { FrameLog } from '../src/storage/box/frame-log';
+import { KeyIndex } from '../src/storage/box/key-index';
+import { TypeRegistry } from '../src/storage/box/type-registry';
+import { ValueWriter } from '../src/storage/box/value-writer';
+import { nodeFileSystem } from '../src/storage/files/node';
 import { scoresBoxName, settingsBoxName, writeDay } from '../src/storage/schema';
 
 const days = 3650;

@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { loadMessages } from '../src/l10n';
+
 import { localNoon, localTimezone, wrongCountries } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
+import { loadMessages } from '../src/l10n';
 
 const en = loadMessages('en');
 const day = localNoon(2026, 6, 2);
@@ -23,7 +24,9 @@ const fixedColours: readonly { foreground: string; background?: string }[] = [
 
 const isFixedColour = ({ rule, foreground, background }: Finding) =>
   rule === 'color-contrast' &&
-  fixedColours.some((fixed) => fixed.foreground === foreground && (fixed.background ?? background) === background);
+  fixedColours.some(
+    (fixed) => fixed.foreground === foreground && (fixed.background ?? background) === background,
+  );
 
 async function findings(page: Page): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -88,7 +91,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await everyScreen(page, async (where) => {
         const found = await findings(page);
         seen.push(...found);
-        expect(found.filter((finding) => !isFixedColour(finding)), where).toEqual([]);
+        expect(
+          found.filter((finding) => !isFixedColour(finding)),
+          where,
+        ).toEqual([]);
       });
       // The fixed colours are really met, so the list above cannot hide a fault that is not theirs.
       expect(seen.some(isFixedColour)).toBe(true);

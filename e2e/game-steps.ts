@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { Country } from '../src/game/country';
 import type { Messages } from '../src/l10n';
 

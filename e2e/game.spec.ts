@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { displayName, type Country } from '../src/game/country';
-import { loadMessages } from '../src/l10n';
+
 import {
   expectFullyOpaque,
   expectRows,
@@ -17,6 +16,8 @@ import {
   wrongCountries,
 } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
+import { displayName, type Country } from '../src/game/country';
+import { loadMessages } from '../src/l10n';
 
 const en = loadMessages('en');
 

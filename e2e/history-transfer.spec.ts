@@ -1,9 +1,10 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { displayName } from '../src/game/country';
-import { en } from '../src/l10n/en';
+
 import { finishOnboardingIn, localNoon, localTimezone, screenshotPath, wrongCountries } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
+import { displayName } from '../src/game/country';
+import { en } from '../src/l10n/en';
 
 test.use({ timezoneId: localTimezone });
 

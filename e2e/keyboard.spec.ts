@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { displayName, type Country } from '../src/game/country';
-import { en } from '../src/l10n/en';
+
 import {
   expectFullyOpaque,
   expectRows,
@@ -11,6 +10,8 @@ import {
   wrongCountries,
 } from './game-steps';
 import { answerOn, catalogue } from './onboarding-steps';
+import { displayName, type Country } from '../src/game/country';
+import { en } from '../src/l10n/en';
 
 test.use({
   timezoneId: localTimezone,

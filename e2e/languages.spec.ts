@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+
 import { loadMessages } from '../src/l10n';
 
 // The browser's list of preferred languages, as a visitor sets it in the browser's settings.

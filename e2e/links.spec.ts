@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { displayName, type Country } from '../src/game/country';
-import { en } from '../src/l10n/en';
+
 import {
   finishOnboardingIn,
   localNoon,
@@ -10,6 +9,8 @@ import {
   wrongCountries,
 } from './game-steps';
 import { catalogue, guess } from './onboarding-steps';
+import { displayName, type Country } from '../src/game/country';
+import { en } from '../src/l10n/en';
 
 test.use({ timezoneId: localTimezone });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { en } from '../src/l10n/en';
+
 import { finishOnboardingIn } from './game-steps';
+import { en } from '../src/l10n/en';
 
 async function expectNoStartFailure(page: Page): Promise<void> {
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -1,11 +1,12 @@
 import { expect, test as base, type Page, type Worker } from '@playwright/test';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { displayName } from '../src/game/country';
-import { en } from '../src/l10n/en';
+
 import { expectRows, finishOnboardingIn, localNoon, localTimezone, rowTexts } from './game-steps';
 import { builtSite, exportedFiles, nextBuild, startSite, versionMeta, type Site } from './offline-site';
 import { answerOn, catalogue, guess } from './onboarding-steps';
+import { displayName } from '../src/game/country';
+import { en } from '../src/l10n/en';
 
 // Each test serves the build itself, so that it can pull the network from under the page.
 const test = base.extend<{ site: Site }>({

@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { en } from '../src/l10n/en';
+
 import { finishOnboardingIn } from './game-steps';
+import { en } from '../src/l10n/en';
 
 test.use({ colorScheme: 'light' });
 

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { parseDisabledFlags } from '../src/config/remote-config';
 import { defaultDisabledFlags } from '../src/config/remote-defaults';
 import { loadCatalogue, type CountryCatalogue } from '../src/game/catalogue';

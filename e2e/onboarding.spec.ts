@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { en } from '../src/l10n/en';
+
 import { finishOnboardingIn, screenshotPath } from './game-steps';
+import { en } from '../src/l10n/en';
 
 const notice = 'By continuing you agree to the EULA';
 

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { displayName, type Country } from '../src/game/country';
-import { loadMessages } from '../src/l10n';
+
 import { finishOnboardingIn, localNoon, localTimezone, screenshotPath } from './game-steps';
 import { answerOn, catalogue } from './onboarding-steps';
+import { displayName, type Country } from '../src/game/country';
+import { loadMessages } from '../src/l10n';
 
 test.use({ timezoneId: localTimezone, colorScheme: 'light' });
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { loadMessages } from '../src/l10n';
+
 import { finishOnboardingIn, lineCount, localNoon } from './game-steps';
+import { loadMessages } from '../src/l10n';
 
 for (const language of ['en', 'ru', 'de'] as const) {
   test.describe(`the ${language} interface`, () => {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { en } from '../src/l10n/en';
+
 import { finishOnboardingIn } from './game-steps';
+import { en } from '../src/l10n/en';
 
 test('a page that fails while drawing shows the failure screen with Retry and is recorded', async ({
   page,

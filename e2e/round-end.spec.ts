@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { displayName } from '../src/game/country';
-import { loadMessages } from '../src/l10n';
+
 import { finishOnboardingIn, localNoon, localTimezone, wrongCountries } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
+import { displayName } from '../src/game/country';
+import { loadMessages } from '../src/l10n';
 
 const en = loadMessages('en');
 const day = localNoon(2026, 3, 14);
@@ -12,10 +13,17 @@ type Box = { top: number; bottom: number; left: number; right: number; height: n
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('Not on screen.');
-  return { top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width, height: box.height };
+  return {
+    top: box.y,
+    bottom: box.y + box.height,
+    left: box.x,
+    right: box.x + box.width,
+    height: box.height,
+  };
 }
 
-const overlaps = (a: Box, b: Box) => a.top < b.bottom && b.top < a.bottom && a.left < b.right && b.left < a.right;
+const overlaps = (a: Box, b: Box) =>
+  a.top < b.bottom && b.top < a.bottom && a.left < b.right && b.left < a.right;
 
 async function loseTheDay(page: Page) {
   const countries = await catalogue();
@@ -47,7 +55,9 @@ for (const viewport of [
         const tabs = await boxOf(page.getByRole('tablist'));
         const card = await boxOf(page.getByRole('img', { name: 'Flag to guess' }));
         expect(overlaps(box, tabs), 'the toast covers the tabs').toBe(false);
-        expect(box.top, 'the toast covers the top of the flag').toBeGreaterThanOrEqual(card.top + card.height / 3 - 1);
+        expect(box.top, 'the toast covers the top of the flag').toBeGreaterThanOrEqual(
+          card.top + card.height / 3 - 1,
+        );
         await expect(page.getByTestId('toast-box')).not.toHaveCSS('box-shadow', 'none');
 
         const name = page.getByTestId('answer-name');

@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { en } from '../src/l10n/en';
+
 import { expectFullyOpaque, finishOnboardingIn, screenshotPath } from './game-steps';
+import { en } from '../src/l10n/en';
 
 test('choosing Polish relabels the settings at once and survives a reload', async ({ page }) => {
   await finishOnboardingIn(page, en);

@@ -1,8 +1,9 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { displayName } from '../src/game/country';
-import { en } from '../src/l10n/en';
+
 import { finishOnboardingIn, localNoon, screenshotPath } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
+import { displayName } from '../src/game/country';
+import { en } from '../src/l10n/en';
 
 const firstDay = localNoon(2026, 3, 3);
 const secondDay = localNoon(2026, 3, 4);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loadMessages } from '../src/l10n';
+
 import {
   expectRows,
   finishOnboardingIn,
@@ -10,6 +10,7 @@ import {
   wrongCountries,
 } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
+import { loadMessages } from '../src/l10n';
 
 const en = loadMessages('en');
 

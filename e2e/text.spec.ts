@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+
+import { finishOnboardingIn, lineCount, localNoon } from './game-steps';
+import { answerOn, catalogue } from './onboarding-steps';
 import type { Country } from '../src/game/country';
 import { displayName } from '../src/game/country';
 import { loadMessages, type LanguageCode } from '../src/l10n';
-import { finishOnboardingIn, lineCount, localNoon } from './game-steps';
-import { answerOn, catalogue } from './onboarding-steps';
 
 const day = localNoon(2026, 4, 21);
 
@@ -57,7 +58,11 @@ for (const viewport of [
         await page.getByRole('button', { name: messages.msgLetsGo }).click();
         await expect(page).toHaveURL(/\/home$/);
         const answer = answerOn(countries, day);
-        await guessIn(page, countries.find((country) => country.name !== answer.name)!, language);
+        await guessIn(
+          page,
+          countries.find((country) => country.name !== answer.name)!,
+          language,
+        );
         await expectReadable(page, 'the board');
         await page.getByRole('button', { name: messages.msgStats }).click();
         await expect(page.getByText(`${messages.msgPlayed}: `)).toBeVisible();
@@ -95,15 +100,12 @@ test.describe('a 360 px window', () => {
       });
     });
   }
-
 });
 
 test.describe('a 360 px window in Russian', () => {
   test.use({ viewport: { width: 360, height: 640 }, reducedMotion: 'reduce', locale: 'ru' });
 
-  test('the statistics values stay on one line and every text is in the Cyrillic face', async ({
-    page,
-  }) => {
+  test('the statistics values stay on one line and every text is in the Cyrillic face', async ({ page }) => {
     const ru = loadMessages('ru');
     await page.clock.setFixedTime(day);
     await finishOnboardingIn(page, ru);

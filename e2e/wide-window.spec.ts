@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { en } from '../src/l10n/en';
 import { finishOnboardingIn, localNoon, screenshotPath } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
+import { en } from '../src/l10n/en';
 
 const day = localNoon(2026, 3, 3);
 const viewport = { width: 1280, height: 800 };

@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
+
 import { parseDisabledFlags } from '@/config/remote-config';
 import { parseCountries } from '@/game/catalogue';
 import { foldName } from '@/game/fold-name';
 import { distanceKm } from '@/game/hints';
+
 import coordinateCheck from './coordinate-check.json';
 import countryList from './country_list.json';
 import m49Regions from './m49-regions.json';

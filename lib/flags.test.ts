@@ -1,9 +1,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
+
 import { parseDisabledFlags } from '@/config/remote-config';
 import { parseCountries } from '@/game/catalogue';
 import { flagImage, flagImages, flagThumbnail, flagThumbnails } from '@/screens/board/flag-images';
+
 import countryList from './country_list.json';
 
 const imagesFolder = join(__dirname, '..', 'assets', 'images');

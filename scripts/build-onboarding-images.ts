@@ -8,8 +8,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { supportedLocales } from '../src/l10n';
+
 import { ensureChromium } from './chromium.mjs';
+import { supportedLocales } from '../src/l10n';
 
 const root = resolve(__dirname, '..');
 const outputDirectory = join(root, 'assets/onboarding');

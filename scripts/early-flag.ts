@@ -8,8 +8,8 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { defaultDisabledFlags } from '../src/config/remote-defaults';
-import { loadCatalogue, type CountryCatalogue } from '../src/game/catalogue';
 import { dayKey } from '../src/game/calendar-keys';
+import { loadCatalogue, type CountryCatalogue } from '../src/game/catalogue';
 import { dailyAnswer } from '../src/game/random-draws';
 
 const root = join(__dirname, '..');
@@ -64,8 +64,12 @@ export async function addEarlyFlag(folder = join(root, 'dist'), today = new Date
   }
   const file = join(folder, 'home.html');
   const html = readFileSync(file, 'utf8');
-  if (html.includes('id="early-flag"')) throw new Error('The home page preloads its flag already: export it anew.');
-  writeFileSync(file, html.replace('</head>', `<script id="early-flag">${preloadScript(answers)}</script></head>`));
+  if (html.includes('id="early-flag"'))
+    throw new Error('The home page preloads its flag already: export it anew.');
+  writeFileSync(
+    file,
+    html.replace('</head>', `<script id="early-flag">${preloadScript(answers)}</script></head>`),
+  );
 }
 
 if (require.main === module) void addEarlyFlag();

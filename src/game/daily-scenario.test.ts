@@ -1,11 +1,11 @@
 import type { Box } from '@/storage';
+import { GuessModel, ScenarioWorld, localDate, storedNames } from '@/testing/scenario-world';
 
 import type { Country } from './country';
 import type { GameController } from './game-controller';
 import { distanceKm, distancePercent } from './hints';
 import { ModeController } from './mode-controller';
 import { dailyAnswer } from './random-draws';
-import { GuessModel, ScenarioWorld, localDate, storedNames } from '@/testing/scenario-world';
 
 const today = localDate(2024, 3, 1);
 const day = '2024-03-01';

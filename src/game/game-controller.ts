@@ -3,15 +3,15 @@ import type { Box } from '@/storage/box/box';
 import { GuessModel } from '@/storage/guess-model';
 import { knownDifficulties, typedSettings } from '@/storage/schema';
 
-import { loadCatalogue, findByName, type CatalogueSource, type CountryCatalogue } from './catalogue';
 import { dayKey } from './calendar-keys';
+import { loadCatalogue, findByName, type CatalogueSource, type CountryCatalogue } from './catalogue';
 import { ChangeNotifier } from './change-notifier';
 import type { Country } from './country';
 import type { DailyHistory } from './daily-history';
 import { distanceKm, distancePercent } from './hints';
 import type { RandomSource } from './mersenne-twister';
-import { roundOutcome, type RoundOutcome } from './round-outcome';
 import { dailyAnswer } from './random-draws';
+import { roundOutcome, type RoundOutcome } from './round-outcome';
 import { renewSelectionMarker } from './selection-marker';
 
 // Loading lasts until the day's stored guesses have been replayed; a failed load stays failed until the next

@@ -1,8 +1,8 @@
 import { emojiTable } from '@/config/emoji-table';
 
+import { dayKey } from './calendar-keys';
 import type { Country } from './country';
 import { evaluateGuess, proximityBand, type Guess } from './hints';
-import { dayKey } from './calendar-keys';
 
 // The variation selector makes every platform draw the diagonals as emoji rather than as text arrows.
 const arrowMarks: Readonly<Record<number, string>> = {

@@ -4,8 +4,8 @@ import type { Country } from './country';
 import type { GameController, GameSounds } from './game-controller';
 import type { InterstitialCounter } from './interstitial-counter';
 import type { RandomSource } from './mersenne-twister';
-import { roundOutcome } from './round-outcome';
 import { unlimitedAnswer } from './random-draws';
+import { roundOutcome } from './round-outcome';
 
 // One round of the Unlimited board: never stored, never reported. It starts on creation, so it needs the
 // controller's catalogue to be loaded.

@@ -1,5 +1,6 @@
-import { nextBelow } from './random-draws';
 import { ScenarioWorld, localDate } from '@/testing/scenario-world';
+
+import { nextBelow } from './random-draws';
 import { UnlimitedRound } from './unlimited-round';
 
 let world: ScenarioWorld;

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fixtureSource } from '@/testing/scenario-world';
 import { BoxStore, GuessModelAdapter, type Box } from '@/storage';
 import { MemoryFileSystem } from '@/storage/testing/memory-file-system';
+import { fixtureSource } from '@/testing/scenario-world';
+import { createTestServices } from '@/testing/test-registry';
+import { silentServiceSteps } from '@/testing/test-settings';
 
 import { AppShell, type AppBoot } from './app-shell';
 import { useRegistry } from './registry';
 import type { StartupResult } from './startup';
-import { createTestServices } from '@/testing/test-registry';
-import { silentServiceSteps } from '@/testing/test-settings';
 import { useHolder } from './use-holder';
 
 function fakeBoot(failures: Error[]) {

@@ -1,15 +1,15 @@
 import { useEffect, type ReactNode } from 'react';
 
+import type { Box } from '@/storage';
+
 import type { AppServices } from './app-services';
+import { FailureScreen } from './failure-screen';
 import type { HolderPorts } from './holders';
 import { deviceLocales } from './ports/device-locales';
 import { processStart } from './process-start';
 import { HolderRegistryProvider } from './registry';
 import type { InitialRoute, StartupPlatform, StartupResult } from './startup';
-import { FailureScreen } from './failure-screen';
 import { useHolder } from './use-holder';
-
-import type { Box } from '@/storage';
 
 // What the shell starts from: the platform steps, and the services once the boxes are open.
 export type AppBoot<TAdapter = unknown> = {

@@ -1,8 +1,8 @@
 import type { Locale } from '@/l10n';
+import { memorySettings } from '@/testing/test-settings';
 
 import { LocaleController } from './locale-controller';
 import { currentLanguageCode, resolveLocale } from './locale-resolution';
-import { memorySettings } from '@/testing/test-settings';
 
 const listOf = (device: Locale | readonly Locale[]): readonly Locale[] =>
   Array.isArray(device) ? device : [device as Locale];

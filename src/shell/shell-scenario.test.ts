@@ -1,11 +1,10 @@
 import { LocaleController } from '@/shell/locale-controller';
 import { runStartup } from '@/shell/startup';
-import { silentServiceSteps } from '@/testing/test-settings';
 import { ThemeController } from '@/shell/theme-controller';
 import { BoxStore, GuessModelAdapter } from '@/storage';
 import { nodeFileSystem } from '@/storage/files/node';
-
 import { ScenarioWorld, localDate } from '@/testing/scenario-world';
+import { silentServiceSteps } from '@/testing/test-settings';
 
 let world: ScenarioWorld;
 

@@ -1,4 +1,5 @@
 import { memorySettings } from '@/testing/test-settings';
+
 import { ThemeController, type ThemeMode } from './theme-controller';
 
 function setUp(stored: Record<string, unknown>, deviceDark: boolean) {

@@ -16,7 +16,6 @@ import type { Box } from '@/storage';
 import { typedSettings } from '@/storage/schema';
 import { MemoryFileSystem } from '@/storage/testing/memory-file-system';
 import { openTestStore } from '@/storage/testing/store-harness';
-
 import { fixtureSource, localDate } from '@/testing/scenario-world';
 
 export type TestRegistryOptions = {

@@ -1,7 +1,6 @@
+import type { StartupPlatform } from '@/shell/startup';
 import type { BoxKey } from '@/storage/box/box-key';
 import type { SettingsBox } from '@/storage/schema';
-
-import type { StartupPlatform } from '@/shell/startup';
 
 // An in-memory settings box that records its writes, for the holders' tests.
 export function memorySettings(initial: Record<string, unknown> = {}) {

@@ -1,7 +1,7 @@
 import { mixThemes } from './theme-transition';
 import { darkTheme, lightTheme, withInterfaceFonts } from './themes';
-import { interfaceFaceFor } from './tokens/interface-face';
 import { darkScheme, lightScheme } from './tokens/colour-schemes';
+import { interfaceFaceFor } from './tokens/interface-face';
 
 describe('the two themes', () => {
   test.each([
@@ -79,9 +79,12 @@ describe('the interface face', () => {
     expect(interfaceFaceFor(language)).toBe(face);
   });
 
-  test.each([lightTheme, darkTheme])('a Cyrillic interface sets every toolkit text style in Roboto', (theme) => {
-    const fonts = Object.values(withInterfaceFonts(theme, 'Roboto').fonts);
-    expect(fonts.map((font) => font.fontFamily).filter((family) => !/^Roboto/.test(family))).toEqual([]);
-    expect(withInterfaceFonts(theme, 'Gabarito')).toBe(theme);
-  });
+  test.each([lightTheme, darkTheme])(
+    'a Cyrillic interface sets every toolkit text style in Roboto',
+    (theme) => {
+      const fonts = Object.values(withInterfaceFonts(theme, 'Roboto').fonts);
+      expect(fonts.map((font) => font.fontFamily).filter((family) => !/^Roboto/.test(family))).toEqual([]);
+      expect(withInterfaceFonts(theme, 'Gabarito')).toBe(theme);
+    },
+  );
 });

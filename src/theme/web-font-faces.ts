@@ -1,11 +1,11 @@
 // The web's @font-face rules, shared by the page template (so the faces download with the page) and
 // the app (which installs them itself when the template did not). Gabarito is one variable WOFF2 face per
 // script subset, fetched only when the page holds a character of its range.
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import gabaritoLatinExt from '@fontsource-variable/gabarito/files/gabarito-latin-ext-wght-normal.woff2';
 import gabaritoLatin from '@fontsource-variable/gabarito/files/gabarito-latin-wght-normal.woff2';
 import gabaritoRanges from '@fontsource-variable/gabarito/unicode.json';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Asset } from 'expo-asset';
 
 import { cyrillicLanguages, type InterfaceFace } from './tokens/interface-face';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { displayName, type Country } from '@/game/country';
 import { roundOutcome } from '@/game/round-outcome';
+import { useToastAnchor } from '@/screens/common/result-toast';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { useWindowMetrics } from '@/theme';
 
-import { useToastAnchor } from '@/screens/common/result-toast';
 import { AnswerName } from './answer-name';
 import { FlagCard } from './flag-card';
 import { flagCardSize } from './flag-card-size';

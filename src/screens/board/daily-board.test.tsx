@@ -3,12 +3,12 @@ import { AccessibilityInfo, AppState, type AppStateStatus } from 'react-native';
 
 import type { Country } from '@/game/country';
 import type { GameController } from '@/game/game-controller';
-import { ScenarioWorld, localDate, storedNames } from '@/testing/scenario-world';
 import { openMapPlace } from '@/services/links';
+import { renderInApp } from '@/testing/render';
+import { ScenarioWorld, localDate, storedNames } from '@/testing/scenario-world';
 
 import { DailyBoard } from './daily-board';
 import { germanSource } from './german-fixture';
-import { renderInApp } from '@/testing/render';
 
 jest.mock('@/services/links', () => ({ openMapPlace: jest.fn(async () => {}) }));
 

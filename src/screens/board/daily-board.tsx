@@ -5,14 +5,14 @@ import { roundOutcome } from '@/game/round-outcome';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 
-import { MapLink } from '../end-of-game/map-link';
-import { ShareButton } from '../end-of-game/share-button';
-import { useShareAnchor } from '../end-of-game/use-share-anchor';
-import { GuessEntry } from '../picker/guess-entry';
 import { BoardLayout } from './board-layout';
 import { useEndAnnouncement } from './use-end-announcement';
 import { useForeground } from './use-foreground';
 import { useSaveFailureNotice } from './use-save-failure-notice';
+import { MapLink } from '../end-of-game/map-link';
+import { ShareButton } from '../end-of-game/share-button';
+import { useShareAnchor } from '../end-of-game/use-share-anchor';
+import { GuessEntry } from '../picker/guess-entry';
 
 // Holds no game state: everything comes from the controller. A day already over when the board is created
 // (a restart, a tab change) is not announced again.

@@ -5,9 +5,9 @@ import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { useWindowMetrics } from '@/theme';
 
-import { screenWords } from '../common/screen-words';
 import { flagCardSize } from './flag-card-size';
 import { flagPicture } from './flag-picture';
+import { screenWords } from '../common/screen-words';
 
 type FlagCardProps = { readonly code: string };
 

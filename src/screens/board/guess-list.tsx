@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Country } from '@/game/country';
 import { maxAttempts } from '@/config/max-attempts';
+import type { Country } from '@/game/country';
 import { usePalette } from '@/theme';
 
 import { GuessRow } from './guess-row';

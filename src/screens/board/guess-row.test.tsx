@@ -2,11 +2,11 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Country } from '@/game/country';
+import { renderInApp } from '@/testing/render';
+import { gameForEachTest } from '@/testing/scenario-world';
 
 import { GuessList } from './guess-list';
 import { GuessRow } from './guess-row';
-import { gameForEachTest } from '@/testing/scenario-world';
-import { renderInApp } from '@/testing/render';
 
 const game = gameForEachTest();
 

@@ -6,13 +6,13 @@ import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, usePalette, useScaledText, useWindowMetrics } from '@/theme';
 
-import { FitText } from '../common/fit-text';
-import { screenWords } from '../common/screen-words';
 import { CorrectMark } from './correct-mark';
 import { DirectionArrow } from './direction-arrow';
 import { thumbnailPicture } from './flag-picture';
 import { guessSentence } from './guess-sentence';
 import { ProximityMeter } from './proximity-meter';
+import { FitText } from '../common/fit-text';
+import { screenWords } from '../common/screen-words';
 
 type GuessRowProps = { readonly guess: Country; readonly answer: Country };
 

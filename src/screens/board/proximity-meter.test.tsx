@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { GameController } from '@/game/game-controller';
+import { renderInApp } from '@/testing/render';
 
 import { meterGrowthMs, ProximityMeter } from './proximity-meter';
-import { renderInApp } from '@/testing/render';
 
 // The meter reads nothing from the controller.
 const game = {} as GameController;

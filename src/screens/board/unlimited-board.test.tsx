@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Country } from '@/game/country';
 import type { GameController } from '@/game/game-controller';
-import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 import { openMapPlace } from '@/services/links';
+import { renderInApp } from '@/testing/render';
+import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 
 import { germanSource } from './german-fixture';
-import { renderInApp } from '@/testing/render';
 import { UnlimitedBoard } from './unlimited-board';
 
 jest.mock('@/services/links', () => ({ openMapPlace: jest.fn(async () => {}) }));

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { displayName } from '@/game/country';
 import { roundOutcome } from '@/game/round-outcome';
 import { UnlimitedRound } from '@/game/unlimited-round';
+import { useResultToast } from '@/screens/common/result-toast';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 
+import { BoardLayout } from './board-layout';
+import { useEndAnnouncement } from './use-end-announcement';
 import { ActionButton } from '../end-of-game/action-button';
 import { MapLink } from '../end-of-game/map-link';
 import { useNewRound } from '../end-of-game/use-new-round';
-import { useResultToast } from '@/screens/common/result-toast';
 import { GuessEntry } from '../picker/guess-entry';
-import { BoardLayout } from './board-layout';
-import { useEndAnnouncement } from './use-end-announcement';
 
 // Owns its round: leaving the tab discards it, coming back draws a new answer. A new date does not
 // interrupt the round; the Daily board notices it when it is shown again.

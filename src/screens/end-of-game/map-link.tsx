@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { openMapPlace } from '@/services/links';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
-import { openMapPlace } from '@/services/links';
 import { gabarito, usePalette, useWindowMetrics } from '@/theme';
 
 type MapLinkProps = { readonly place: string };

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import type { GameController } from '@/game/game-controller';
+import { hasShareSheet } from '@/shell/ports/share-sheet';
+import { renderInApp } from '@/testing/render';
 import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 
-import { renderInApp } from '@/testing/render';
 import { ActionButton } from './action-button';
 import { copiedMarkMs, ShareButton } from './share-button';
-import { hasShareSheet } from '@/shell/ports/share-sheet';
 
 jest.mock('./copy-text', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('@/shell/ports/share-sheet', () => ({ hasShareSheet: jest.fn(() => true) }));

@@ -4,9 +4,9 @@ import type { Country } from '@/game/country';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 
-import { screenWords } from '../common/screen-words';
 import { ActionButton } from './action-button';
 import { shareResult, type ShareAnchor } from './share-result';
+import { screenWords } from '../common/screen-words';
 
 export const copiedMarkMs = 2000;
 

@@ -1,13 +1,13 @@
 import { Share } from 'react-native';
 
 import { parseCountries } from '@/game/catalogue';
-import { fixtureCountries, localDate } from '@/testing/scenario-world';
 import { shareText } from '@/game/share-text';
 import { buildSettings } from '@/services/build-settings';
+import { hasShareSheet } from '@/shell/ports/share-sheet';
+import { fixtureCountries, localDate } from '@/testing/scenario-world';
 
 import { copyText } from './copy-text';
 import { shareResult } from './share-result';
-import { hasShareSheet } from '@/shell/ports/share-sheet';
 
 jest.mock('./copy-text', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('@/shell/ports/share-sheet', () => ({ hasShareSheet: jest.fn(() => true) }));

@@ -3,9 +3,9 @@ import { Share } from 'react-native';
 import type { Country } from '@/game/country';
 import { shareSubject, shareText } from '@/game/share-text';
 import { buildSettings } from '@/services/build-settings';
+import { hasShareSheet } from '@/shell/ports/share-sheet';
 
 import { copyText } from './copy-text';
-import { hasShareSheet } from '@/shell/ports/share-sheet';
 
 // Present once the board has been laid out; `node` is the view a tablet's share popover points at.
 export type ShareAnchor = { readonly node?: number };

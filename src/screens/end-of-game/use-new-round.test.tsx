@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { RemoteConfig } from '@/config/remote-config';
 import { UnlimitedRound } from '@/game/unlimited-round';
 import { localAds } from '@/services/ads/local';
 import type { AdsService, InterstitialLoadCallbacks } from '@/services/ads/types';
-import { RemoteConfig } from '@/config/remote-config';
 import { remoteLinks } from '@/services/build-settings';
 import { createLocalRemoteConfigService } from '@/services/remote-config/local';
 import { HolderRegistryProvider } from '@/shell/registry';
+import { gameForEachTest } from '@/testing/scenario-world';
 import { createTestRegistry } from '@/testing/test-registry';
 
-import { gameForEachTest } from '@/testing/scenario-world';
 import { useNewRound } from './use-new-round';
 
 const game = gameForEachTest();

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import type { CatalogueSource } from '@/game/catalogue';
 import { LocaleController } from '@/shell/locale-controller';
-import { memorySettings } from '@/testing/test-settings';
 import { ThemeController } from '@/shell/theme-controller';
 import { renderInApp } from '@/testing/render';
 import { fixtureSource } from '@/testing/scenario-world';
 import { createTestRegistry, type TestRegistry } from '@/testing/test-registry';
+import { memorySettings } from '@/testing/test-settings';
 
 import { HomeScreen } from './home-screen';
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DailyBoard } from '@/screens/board/daily-board';
 import { UnlimitedBoard } from '@/screens/board/unlimited-board';
+import { ResultToastHost } from '@/screens/common/result-toast';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, useAppTheme, useWindowMetrics } from '@/theme';
@@ -12,7 +13,6 @@ import { BannerSlot } from './banner-slot';
 import { CrossFade } from './cross-fade';
 import { HomeTopBar } from './home-top-bar';
 import { ModeTabs } from './mode-tabs';
-import { ResultToastHost } from '@/screens/common/result-toast';
 
 export function HomeScreen() {
   const { game, locale } = useRegistry();

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import type { Messages } from '@/l10n';
 import { gabarito, useAppTheme, useScaledText } from '@/theme';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+
 import { maxAttempts } from '@/config/max-attempts';
 import type { Messages } from '@/l10n';
+
 import { PageText } from './page-text';
 import { useTweenedNumber } from './use-tweened-number';
 

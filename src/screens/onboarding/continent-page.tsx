@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import type { Messages } from '@/l10n';
 import { nativeDriver, useReduceMotion, useScaledText } from '@/theme';
+
 import { easeInOut } from './motion';
 import { PageText } from './page-text';
 

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import type { Messages } from '@/l10n';
 import { roboto, useReduceMotion, useScaledText } from '@/theme';
+
 import { PageText } from './page-text';
 
 const turnEveryMs = 1000;

@@ -1,7 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
+
 import type { LanguageCode, Messages } from '@/l10n';
 import { FlagCard } from '@/screens/board/flag-card';
 import { useWindowMetrics } from '@/theme';
+
 import { onboardingGuessAspect, onboardingGuessPicture } from './onboarding-guess-images';
 import { PageText } from './page-text';
 

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { Button } from 'react-native-paper';
+
 import { gabarito, nativeDriver, useAppTheme, useReduceMotion, useScaledText } from '@/theme';
+
 import { easeInOut } from './motion';
 
 const showMs = 250;

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { maxDistanceKm, proximityPercent } from '@/game/hints';
 import type { RandomSource } from '@/game/mersenne-twister';
 import { nextBelow } from '@/game/random-draws';
 import type { Messages } from '@/l10n';
 import { ProximityMeter } from '@/screens/board/proximity-meter';
 import { useWindowMetrics } from '@/theme';
+
 import { PageText } from './page-text';
 import { useTweenedNumber } from './use-tweened-number';
 

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import type { LanguageCode } from '@/l10n';
+
 import manifest from '../../../assets/onboarding/onboarding-guess.json';
 
 // Made by `npm run build:onboarding` from the game's own guess row; the bundler needs each file named.

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openAgreement } from '@/services/links';
-import { OnboardingScreen } from './onboarding-screen';
+
 import { resetStackTo } from '@/screens/common/stack-navigation';
+import { openAgreement } from '@/services/links';
 import { renderInApp } from '@/testing/render';
+
+import { OnboardingScreen } from './onboarding-screen';
 
 jest.mock('@/screens/common/stack-navigation', () => ({ resetStackTo: jest.fn(), goBackOrHome: jest.fn() }));
 jest.mock('@/services/links', () => ({ openAgreement: jest.fn(async () => {}) }));

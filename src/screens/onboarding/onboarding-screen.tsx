@@ -9,10 +9,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
-import { useHolder } from '@/shell/use-holder';
-import { useRegistry } from '@/shell/registry';
+
+import { resetStackTo } from '@/screens/common/stack-navigation';
 import { openAgreement } from '@/services/links';
+import { useRegistry } from '@/shell/registry';
+import { useHolder } from '@/shell/use-holder';
 import { gabarito, titleFace, useAppTheme, useReduceMotion, useScaledText, useWindowMetrics } from '@/theme';
+
 import { AgreementNotice } from './agreement-notice';
 import { AttemptsPage } from './attempts-page';
 import { ContinentPage } from './continent-page';
@@ -22,7 +25,6 @@ import { LetsGoButton } from './lets-go-button';
 import { MeterPage } from './meter-page';
 import { PageDots } from './page-dots';
 import { nearestPage, pagesInView, type PageSpan } from './page-visibility';
-import { resetStackTo } from '@/screens/common/stack-navigation';
 import { SkipButton } from './skip-button';
 
 const logo = require('../../../assets/logo.png');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
+
 import { gabarito, type FontWeight, useAppTheme, useScaledText, useWindowMetrics } from '@/theme';
 
 type PageTextProps = {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
+
 import { gabarito, nativeDriver, useReduceMotion, useScaledText } from '@/theme';
 
 const fadeMs = 500;

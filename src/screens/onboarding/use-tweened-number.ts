@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
+
 import { useReduceMotion } from '@/theme';
+
 import { easeInOut } from './motion';
 
 // A number that counts from its last value to `target` over `durationMs` on the ease-in-out curve; with

@@ -21,12 +21,12 @@ import { useHolder } from '@/shell/use-holder';
 import { AppColumn, gabarito, useAppTheme, useReduceMotion } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-import { screenWords } from '../common/screen-words';
-import { useOverlayDismissal } from '../common/use-overlay-dismissal';
 import { movedHighlight } from './candidate-highlight';
 import { HintedAction } from './hinted-action';
 import { aliasesOf } from './picker-aliases';
 import { matchedAlias, pickerCandidates } from './picker-candidates';
+import { screenWords } from '../common/screen-words';
+import { useOverlayDismissal } from '../common/use-overlay-dismissal';
 
 type CountryPickerProps = {
   readonly visible: boolean;

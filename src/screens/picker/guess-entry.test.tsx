@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { gameForEachTest } from '@/testing/scenario-world';
 import { renderInApp } from '@/testing/render';
+import { gameForEachTest } from '@/testing/scenario-world';
+
 import { GuessEntry } from './guess-entry';
 
 const game = gameForEachTest();

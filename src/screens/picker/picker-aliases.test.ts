@@ -1,10 +1,10 @@
 import { parseCountries } from '@/game/catalogue';
 import { foldName } from '@/game/fold-name';
 
-import countryList from '../../../lib/country_list.json';
-import aliasTable from '../../../lib/country_aliases.json';
 import { aliasesOf } from './picker-aliases';
 import { pickerCandidates } from './picker-candidates';
+import aliasTable from '../../../lib/country_aliases.json';
+import countryList from '../../../lib/country_list.json';
 
 const countries = parseCountries(countryList);
 const languages = ['de', 'en', 'es', 'pl', 'pt', 'ru', 'tr'];

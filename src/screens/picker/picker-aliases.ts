@@ -1,5 +1,4 @@
 import type { CountryAliases } from './picker-candidates';
-
 import aliasTable from '../../../lib/country_aliases.json';
 
 const table: Readonly<Record<string, CountryAliases>> = aliasTable;

@@ -5,8 +5,8 @@ import type { HistoryTransfer, TransferState } from '@/game/history-transfer';
 import type { Messages } from '@/l10n';
 import { gabarito } from '@/theme';
 
-import { useEscapeKey } from '../common/use-escape-key';
 import { historyFaultText } from './history-fault-text';
+import { useEscapeKey } from '../common/use-escape-key';
 
 type Shown = { readonly title: string; readonly lines: readonly string[]; readonly asksToConfirm: boolean };
 

@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Dialog, List, Portal } from 'react-native-paper';
+
 import { supportedLocales, type Messages, type SupportedLocale } from '@/l10n';
 import { languageName } from '@/l10n/language-names';
 import { dialogWidth, gabarito } from '@/theme';
+
 import { useOverlayDismissal } from '../common/use-overlay-dismissal';
 
 export type LanguageRow = { readonly label: string; readonly locale: SupportedLocale };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
+
 import { gabarito, useAppTheme, useScaledText } from '@/theme';
 import { Icon } from '@/theme/icons';
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { supportedLocales } from '@/l10n';
 import { resetStackTo } from '@/screens/common/stack-navigation';
 import { ConsentManager } from '@/services/consent/consent-manager';
 import { noFormPlatform } from '@/services/consent/local';
 import type { ConsentStatus } from '@/services/consent/types';
 import { renderInApp } from '@/testing/render';
-import { supportedLocales } from '@/l10n';
+
 import { languageRows } from './language-dialog';
 import { SettingsScreen } from './settings-screen';
 

@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
-import { BackAction } from '@/screens/common/back-action';
+
 import { HistoryTransfer } from '@/game/history-transfer';
-import { historyFiles } from '@/services/history-file';
+import { BackAction } from '@/screens/common/back-action';
 import { goBackOrHome, resetStackTo } from '@/screens/common/stack-navigation';
+import { historyFiles } from '@/services/history-file';
+import { appVersion } from '@/shell/ports/app-version';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, useAppTheme, useScaledText, useWindowMetrics } from '@/theme';
-import { appVersion } from '@/shell/ports/app-version';
+
 import { HistoryDialog } from './history-dialog';
-import { SoundSwitch } from './sound-switch';
 import { LanguageDialog } from './language-dialog';
 import { ControlEntry, LinkEntry } from './settings-entry';
+import { SoundSwitch } from './sound-switch';
 
 export function SettingsScreen() {
   const { locale, theme, settings, consent, history, game } = useRegistry();

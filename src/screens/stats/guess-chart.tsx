@@ -2,8 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { BarChart, type barDataItem } from 'react-native-gifted-charts';
 import { Text } from 'react-native-paper';
+
 import type { Messages } from '@/l10n';
 import { gabarito, useAppTheme } from '@/theme';
+
 import { useLinearTween } from './use-linear-tween';
 
 const changeMs = 150;

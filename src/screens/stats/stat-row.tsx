@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
+
 import { gabarito, useAppTheme } from '@/theme';
 import { Icon, type IconName } from '@/theme/icons';
 

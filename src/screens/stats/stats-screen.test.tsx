@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
+
 import type { Country } from '@/game/country';
+import { GuessModel } from '@/storage';
 import { renderInApp } from '@/testing/render';
 import { catalogueOf } from '@/testing/scenario-world';
-import { GuessModel } from '@/storage';
+
 import { chartScale } from './guess-chart';
 import { StatsScreen } from './stats-screen';
 

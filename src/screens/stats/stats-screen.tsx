@@ -1,13 +1,15 @@
 import { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
 import { BackAction } from '@/screens/common/back-action';
 import { goBackOrHome } from '@/screens/common/stack-navigation';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
-import { useWindowMetrics } from '@/theme';
-import { GuessChart } from './chart-loader';
 import { ScoreStatistics } from '@/stats/score-statistics';
+import { useWindowMetrics } from '@/theme';
+
+import { GuessChart } from './chart-loader';
 import { StatRow } from './stat-row';
 
 const sideSpace = 8;

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import { useLinearTween } from './use-linear-tween';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { useReduceMotion } from '@/theme';
 
 // Numbers that move linearly from what is shown to `target` over `durationMs` whenever `target` changes.

@@ -1,6 +1,6 @@
 import type { InterstitialCounter } from '@/game/interstitial-counter';
-import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 import { UnlimitedRound } from '@/game/unlimited-round';
+import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 
 import { InterstitialPolicy } from './interstitial-policy';
 import type { FullScreenCallbacks, InterstitialLoadCallbacks } from './types';

@@ -1,8 +1,8 @@
 // Every platform: the audio package plays the shipped sounds on the web and on the phones alike. It is
 // fetched with the first sound, so the web's first download leaves it out.
-import { createSoundEffects } from './sound-effects';
 import type { TypedSettings } from '@/storage/schema';
 
+import { createSoundEffects } from './sound-effects';
 import type { SoundName, SoundPlayer } from './types';
 
 export type { SoundPlayer } from './types';

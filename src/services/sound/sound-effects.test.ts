@@ -1,6 +1,6 @@
-import { createSoundEffects } from './sound-effects';
 import { typedSettings, type SettingsBox } from '@/storage/schema';
 
+import { createSoundEffects } from './sound-effects';
 import type { SoundClip, SoundName } from './types';
 
 function fakeSettings(initial: Record<string, unknown> = {}) {

@@ -1,7 +1,6 @@
 // Web: the text is parsed in a short-lived worker made from a Blob URL. The page still rebuilds the tree from
 // the worker's structured clone, which costs about what a parse there would (bench/catalogue-decode).
 import type { CatalogueSource } from '@/game/catalogue';
-
 import { readCatalogueText } from '@/shell/catalogue-text';
 
 const workerSource = `onmessage = (event) => {

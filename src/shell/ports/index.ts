@@ -1,6 +1,6 @@
 import type { HolderPorts } from '../holders';
-import { catalogueSource } from './catalogue-source';
 import { brightness } from './brightness';
+import { catalogueSource } from './catalogue-source';
 import { deviceLocales } from './device-locales';
 import { createRandomSource } from './random';
 import { systemBars } from './system-bars';

@@ -4,10 +4,10 @@ import { join } from 'node:path';
 
 import { nodeFileSystem } from '../files/node';
 import { GuessModelAdapter } from '../guess-model';
+import { BoxStore } from './box-store';
 import { FaultyFileSystem } from '../testing/faulty-file-system';
 import { MemoryFileSystem } from '../testing/memory-file-system';
 import { openTestStore } from '../testing/store-harness';
-import { BoxStore } from './box-store';
 
 test.each([null, undefined, ''])(
   'initialising at a missing documents directory (%p) fails',

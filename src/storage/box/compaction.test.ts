@@ -1,5 +1,5 @@
-import type { FileSystem } from '../files/file-system';
 import type { Frame } from './frame';
+import type { FileSystem } from '../files/file-system';
 import { FaultyFileSystem, type Fault } from '../testing/faulty-file-system';
 import { MemoryFileSystem } from '../testing/memory-file-system';
 import { encodeFrames, frameBounds, openTestStore } from '../testing/store-harness';

@@ -1,8 +1,8 @@
-import type { FileSystem } from '../files/file-system';
-import type { BoxKey } from './box-key';
 import { cutDataFile, prepareDataFile, type BoxFiles, type Log } from './box-files';
+import type { BoxKey } from './box-key';
 import { readFrames, type Frame } from './frame';
 import type { TypeRegistry } from './type-registry';
+import type { FileSystem } from '../files/file-system';
 
 type FrameLocation = { readonly offset: number; readonly length: number };
 

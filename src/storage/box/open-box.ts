@@ -1,10 +1,10 @@
-import type { FileSystem } from '../files/file-system';
 import { Box, type BoxHost } from './box';
 import { boxFiles, type Log } from './box-files';
 import type { BoxKey } from './box-key';
 import { FrameLog } from './frame-log';
 import { KeyIndex } from './key-index';
 import type { TypeRegistry } from './type-registry';
+import type { FileSystem } from '../files/file-system';
 
 type OpenContext = {
   readonly fileSystem: FileSystem;

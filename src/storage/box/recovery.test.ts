@@ -4,14 +4,14 @@ import { join } from 'node:path';
 
 import { nodeFileSystem } from '../files/node';
 import { GuessModel, GuessModelAdapter } from '../guess-model';
-import { MemoryFileSystem } from '../testing/memory-file-system';
-import { frameBounds, hex, openTestStore } from '../testing/store-harness';
 import { ByteWriter } from './byte-writer';
 import { crc32 } from './crc32';
 import { BoxFormatError } from './format-error';
 import { writeFrame } from './frame';
 import { TypeRegistry } from './type-registry';
 import { ValueWriter } from './value-writer';
+import { MemoryFileSystem } from '../testing/memory-file-system';
+import { frameBounds, hex, openTestStore } from '../testing/store-harness';
 
 const day = [new GuessModel('Chile', 41.5, 'classic'), new GuessModel('Peru', 0, 'classic')];
 

@@ -1,10 +1,10 @@
 import { GuessModel, GuessModelAdapter } from '../guess-model';
-import { hex } from '../testing/store-harness';
 import { ByteReader } from './byte-reader';
 import { ByteWriter } from './byte-writer';
 import { TypeRegistry } from './type-registry';
 import { ValueReader } from './value-reader';
 import { ValueWriter } from './value-writer';
+import { hex } from '../testing/store-harness';
 
 const registry = new TypeRegistry();
 registry.register(new GuessModelAdapter());

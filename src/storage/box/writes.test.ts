@@ -1,7 +1,7 @@
 import type { FileSystem } from '../files/file-system';
+import { GuessModel } from '../guess-model';
 import { FaultyFileSystem, type Fault } from '../testing/faulty-file-system';
 import { MemoryFileSystem } from '../testing/memory-file-system';
-import { GuessModel } from '../guess-model';
 import { frameBounds, openTestStore } from '../testing/store-harness';
 
 const dataFile = '/store/settings.box';

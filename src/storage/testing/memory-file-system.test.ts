@@ -1,6 +1,6 @@
-import { fileSystemContract } from '../files/file-system-contract';
 import { FaultyFileSystem } from './faulty-file-system';
 import { MemoryFileSystem } from './memory-file-system';
+import { fileSystemContract } from '../files/file-system-contract';
 
 // The doubles keep the promises of the real adapters, or the fault tests would prove nothing.
 test.each(
