@@ -1,6 +1,7 @@
 // Web: the Origin Private File System, with the Web Locks API for the exclusive lock.
 import type { FileLock, FileSystem } from './file-system';
 import { createInPlaceWrites, type InPlaceWrites } from './in-place-writes';
+import { clearPendingAppend, notePendingAppend, pendingOutcome, readPendingAppend } from './pending-appends';
 
 const alreadyOpenInAnotherTab = 'Pennora is already open in another tab';
 
@@ -33,28 +34,39 @@ export const platformFileSystem: FileSystem = {
   },
 
   async readFile(path) {
-    const file = await (await fileHandle(path)).getFile();
-    return new Uint8Array(await file.arrayBuffer());
+    if (!appending.has(path)) await finishPendingAppend(path);
+    const bytes = await readWhole(path);
+    sizes.set(path, bytes.length);
+    return bytes;
   },
 
   async writeFile(path, bytes) {
+    sizes.delete(path);
     await writeThrough(await fileHandle(path, true), false, (stream) => stream.write(chunk(bytes)));
+    sizes.set(path, bytes.length);
   },
 
   async append(path, bytes) {
-    const writes = await inPlaceWrites();
-    if (writes) return writes.append(path, bytes);
-    const handle = await fileHandle(path);
-    const { size } = await handle.getFile();
-    await writeThrough(handle, true, (stream) =>
-      stream.write({ type: 'write', position: size, data: chunk(bytes) }),
-    );
+    // Noted before the first wait, so that a page closed from here on leaves the note behind.
+    const at = sizes.get(path);
+    const noted = at !== undefined && notePendingAppend(path, { at, bytes });
+    sizes.delete(path);
+    appending.add(path);
+    try {
+      await appendNow(path, bytes);
+      if (at !== undefined) sizes.set(path, at + bytes.length);
+    } finally {
+      appending.delete(path);
+      if (noted) clearPendingAppend(path);
+    }
   },
 
   async truncate(path, length) {
+    sizes.delete(path);
     const writes = await inPlaceWrites();
-    if (writes) return writes.truncate(path, length);
-    await writeThrough(await fileHandle(path), true, (stream) => stream.truncate(length));
+    if (writes) await writes.truncate(path, length);
+    else await writeThrough(await fileHandle(path), true, (stream) => stream.truncate(length));
+    sizes.set(path, length);
   },
 
   // Written whole before the source goes: cut short, both files remain, and the store keeps the data file.
@@ -64,6 +76,7 @@ export const platformFileSystem: FileSystem = {
   },
 
   async delete(path) {
+    sizes.delete(path);
     try {
       const directory = await parentDirectory(path);
       await directory.removeEntry(fileName(path));
@@ -74,6 +87,53 @@ export const platformFileSystem: FileSystem = {
 
   lock: holdLock,
 };
+
+// The length of each file as this page last wrote or read it: the page holds the lock, so nobody else
+// changes it in between. Forgotten while a write is under way and after one fails.
+const sizes = new Map<string, number>();
+// Files with an append of this page under way, whose notes are this page's own and not to be finished.
+const appending = new Set<string>();
+
+async function appendNow(path: string, bytes: Uint8Array): Promise<void> {
+  const writes = await inPlaceWrites();
+  if (writes) return writes.append(path, bytes);
+  const handle = await fileHandle(path);
+  const { size } = await handle.getFile();
+  await writeThrough(handle, true, (stream) =>
+    stream.write({ type: 'write', position: size, data: chunk(bytes) }),
+  );
+}
+
+/**
+ * Completes an append that a closed page left noted. A note that cannot be completed goes: the append was
+ * never confirmed, and the file stays as it is.
+ */
+async function finishPendingAppend(path: string): Promise<void> {
+  const pending = readPendingAppend(path);
+  if (!pending) return;
+  try {
+    const file = await readWhole(path).catch((error: unknown) => {
+      if (isNotFound(error)) return undefined;
+      throw error;
+    });
+    if (pendingOutcome(file, pending) === 'rewrite') {
+      // Through a stream: the file changes whole or not at all.
+      await writeThrough(await fileHandle(path), true, async (stream) => {
+        await stream.truncate(pending.at);
+        await stream.write({ type: 'write', position: pending.at, data: chunk(pending.bytes) });
+      });
+    }
+  } catch {
+    // The read that follows reports a file that cannot be read; an append that cannot be finished is lost.
+  } finally {
+    clearPendingAppend(path);
+  }
+}
+
+async function readWhole(path: string): Promise<Uint8Array> {
+  const file = await (await fileHandle(path)).getFile();
+  return new Uint8Array(await file.arrayBuffer());
+}
 
 let inPlace: Promise<InPlaceWrites | undefined> | undefined;
 
