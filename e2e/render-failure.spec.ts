@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { finishOnboardingIn } from './game-steps';
 import { en } from '../src/l10n/en';
 
-test('a page that fails while drawing shows the failure screen with Retry and is recorded', async ({
+test('a page that fails while drawing shows the failure screen with Retry, is recorded, and Retry goes back to the game', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -11,8 +11,9 @@ test('a page that fails while drawing shows the failure screen with Retry and is
     if (message.type() === 'error') errors.push(message.text());
   });
   await finishOnboardingIn(page, en);
-  // The statistics chart arrives in its own download; without it the page cannot draw.
-  await page.route('**/guess-chart-*.js', (route) => route.abort());
+  // The statistics page arrives in its own download; without it the page cannot draw.
+  const pageCode = '**/stats-*.js';
+  await page.route(pageCode, (route) => route.abort());
   await page.getByRole('button', { name: 'Stats' }).click();
 
   await expect(page.getByRole('alert')).toContainText('Loading module');
@@ -22,4 +23,10 @@ test('a page that fails while drawing shows the failure screen with Retry and is
     .toContain('Loading module');
   const record = errors.find((line) => line.startsWith('crash (fatal): ')) ?? '';
   expect(record).toContain('reason: thrown while rendering');
+
+  // The onboarding was finished in this same run of the app: Retry must not lead back to it.
+  await page.unroute(pageCode);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('guess-entry')).toBeVisible();
 });

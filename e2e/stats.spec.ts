@@ -168,3 +168,22 @@ for (const theme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('a chart that could not be downloaded is downloaded again by Retry, the figures staying', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(firstDay);
+  await finishOnboardingIn(page, en);
+  const chartCode = '**/guess-chart-*.js';
+  await page.route(chartCode, (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: 'Stats' }).click();
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('Played: ', { exact: true })).toBeVisible();
+
+  await page.unroute(chartCode);
+  await retry.click();
+  await expect(page.getByRole('img', { name: /^Number of guesses to win: / })).toBeVisible();
+  await expect(page).toHaveURL(/\/stats$/);
+  await expect(retry).toHaveCount(0);
+});

@@ -57,7 +57,7 @@ export default function RootLayout() {
         fallback={(error, retry) => <FailureScreen message={errorMessage(error)} onRetry={retry} />}
       >
         <AppShell boot={appBoot()} placeholder={Platform.OS === 'web' ? <WebPlaceholder /> : null}>
-          {(initialRoute) => <AppRoot initialRoute={initialRoute} />}
+          {() => <AppRoot />}
         </AppShell>
       </CrashBoundary>
     </>
@@ -83,9 +83,7 @@ function WebPlaceholder() {
   );
 }
 
-type AppRootProps = { readonly initialRoute: InitialRoute };
-
-function AppRoot({ initialRoute }: AppRootProps) {
+function AppRoot() {
   const { theme, locale } = useRegistry();
   useHolder(theme);
   const { languageCode } = useHolder(locale);
@@ -124,7 +122,7 @@ function AppRoot({ initialRoute }: AppRootProps) {
                   contentStyle: { backgroundColor: shown.colors.background },
                 }}
               />
-              <FirstRoute initialRoute={initialRoute} />
+              <FirstRoute />
             </AppColumn>
           ) : (
             <View style={{ flex: 1, backgroundColor: shown.colors.background }} />
@@ -142,12 +140,13 @@ function firstRedirect(pathname: string, initialRoute: InitialRoute): InitialRou
   return null;
 }
 
-type FirstRouteProps = { readonly initialRoute: InitialRoute };
-
-function FirstRoute({ initialRoute }: FirstRouteProps) {
+// The flags as they are when the app is drawn, not as start-up read them: drawn again after a Retry, the app
+// must not send a player who has finished the onboarding back to it.
+function FirstRoute() {
+  const { settings } = useRegistry();
   const router = useRouter();
   const pathname = usePathname();
-  const [redirect] = useState(() => firstRedirect(pathname, initialRoute));
+  const [redirect] = useState(() => firstRedirect(pathname, settings.firstRoute));
   useEffect(() => {
     if (redirect) router.replace(redirect);
   }, [redirect, router]);

@@ -6,6 +6,8 @@ import {
   type TypedSettings,
 } from '@/storage/schema';
 
+import { chooseInitialRoute, type InitialRoute } from './startup';
+
 export type SettingsPorts = {
   // The settings box while it is open.
   openedSettings(): SettingsBox | undefined;
@@ -26,6 +28,12 @@ export class SettingsController extends ChangeNotifier {
 
   get isAgreementAccepted(): boolean {
     return this.settings()?.get('eula_accepted') ?? false;
+  }
+
+  /** Where a start now would lead: start-up's choice, with the flags as they are at this moment. */
+  get firstRoute(): InitialRoute {
+    const box = this.ports.openedSettings();
+    return box ? chooseInitialRoute(box) : '/onboarding';
   }
 
   async setSoundsEnabled(on: boolean): Promise<void> {

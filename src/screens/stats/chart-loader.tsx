@@ -1,7 +1,35 @@
-// Web: the chart library is the largest part of the statistics page, so it is fetched when the page opens.
-// (Every route file is part of the first download, so splitting has to happen below the route.)
-import { lazy } from 'react';
+// Web: the chart library is the largest part of the statistics page, so it is fetched when the chart is
+// first drawn. A failed download leaves the figures in place and offers Retry where the chart goes: a lazy
+// component would keep the failure until a reload.
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Button } from 'react-native-paper';
 
-export const GuessChart = lazy(() =>
-  import('./guess-chart').then((module) => ({ default: module.GuessChart })),
-);
+import { loadOnce } from '@/services/load-once';
+
+import type { GuessChartProps } from './guess-chart';
+
+const loadChart = loadOnce(() => import('./guess-chart'));
+
+type Loaded = { readonly Chart: ComponentType<GuessChartProps> } | 'loading' | 'failed';
+
+export function GuessChart(props: GuessChartProps) {
+  const [loaded, setLoaded] = useState<Loaded>('loading');
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let isMounted = true;
+    loadChart().then(
+      (module) => isMounted && setLoaded({ Chart: module.GuessChart }),
+      () => isMounted && setLoaded('failed'),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setLoaded('loading');
+    setAttempt((count) => count + 1);
+  }, []);
+  if (loaded === 'loading') return null;
+  if (loaded === 'failed') return <Button onPress={retry}>Retry</Button>;
+  return <loaded.Chart {...props} />;
+}

@@ -41,7 +41,7 @@ function barLayout(plotWidth: number, bars: number): BarLayout {
   return { barWidth, spacing, initialSpacing: spacing / 4 };
 }
 
-type GuessChartProps = {
+export type GuessChartProps = {
   readonly counts: readonly number[];
   readonly width: number;
   readonly messages: Messages;

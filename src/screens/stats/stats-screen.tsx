@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -62,9 +62,7 @@ export function StatsScreen() {
           isSplit
         />
         <View style={[styles.chartSpace, { minHeight: (listWidth * 9) / 16 }]}>
-          <Suspense fallback={null}>
-            <GuessChart counts={stats.guessDistribution} width={listWidth} messages={messages} />
-          </Suspense>
+          <GuessChart counts={stats.guessDistribution} width={listWidth} messages={messages} />
         </View>
       </ScrollView>
     </View>
