@@ -26,7 +26,10 @@ const projectOrigin = path.join(__dirname, 'package.json');
 // The router's error views only ask whether they sit in a bottom tab bar, and its root only draws the
 // sitemap page when that page is on; the web page takes the one context file and no sitemap.
 const routerBuild = path.join(__dirname, 'node_modules/expo-router/build');
-const tabBarHeight = path.join(routerBuild, 'react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js');
+const tabBarHeight = path.join(
+  routerBuild,
+  'react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js',
+);
 const sitemapStub = path.join(__dirname, 'src/web-stubs/router-sitemap.tsx');
 const routerWebRedirects = {
   'views/ErrorBoundary.js': { '../react-navigation/bottom-tabs': tabBarHeight },
@@ -35,7 +38,12 @@ const routerWebRedirects = {
   'exports.js': { './views/Sitemap': sitemapStub },
 };
 
+// The app's own imports of the router's index take its narrow stand-in (a test keeps the two in step).
+const appSource = path.join(__dirname, 'src') + path.sep;
+const routerIndexStub = path.join(__dirname, 'src/web-stubs/router-index.ts');
+
 function routerRedirect(origin, moduleName) {
+  if (moduleName === 'expo-router' && origin.startsWith(appSource)) return routerIndexStub;
   if (!origin.startsWith(routerBuild)) return undefined;
   return routerWebRedirects[path.relative(routerBuild, origin)]?.[moduleName];
 }

@@ -46,7 +46,11 @@ function packageOf(source: string | undefined): string {
 // mapped column belongs to no source.
 function collectByPackage(code: string, map: SourceMap, texts: Map<string, string[]>): void {
   const lines = code.split('\n');
-  const add = (owner: string, text: string) => texts.set(owner, [...(texts.get(owner) ?? []), text]);
+  const add = (owner: string, text: string) => {
+    const parts = texts.get(owner);
+    if (parts) parts.push(text);
+    else texts.set(owner, [text]);
+  };
   decode(map.mappings).forEach((segments, lineIndex) => {
     const line = lines[lineIndex] ?? '';
     if (segments.length > 0) add(unmapped, line.slice(0, segments[0][0]));

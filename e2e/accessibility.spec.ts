@@ -3,9 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { localNoon, localTimezone, wrongCountries } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
-import { loadMessages } from '../src/l10n';
+import { messagesOf } from '../src/l10n/catalogues';
 
-const en = loadMessages('en');
+const en = messagesOf('en');
 const day = localNoon(2026, 6, 2);
 
 type Finding = { rule: string; html: string; foreground?: string; background?: string };

@@ -17,9 +17,9 @@ import {
 } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
 import { displayName, type Country } from '../src/game/country';
-import { loadMessages } from '../src/l10n';
+import { messagesOf } from '../src/l10n/catalogues';
 
-const en = loadMessages('en');
+const en = messagesOf('en');
 
 test.use({ timezoneId: localTimezone, colorScheme: 'light' });
 
@@ -140,7 +140,7 @@ test.describe('in German', () => {
   test('the picker finds accented names typed without accents and never lists a guessed country', async ({
     page,
   }) => {
-    const de = loadMessages('de');
+    const de = messagesOf('de');
     const countries = await catalogue();
     const date = localNoon(2026, 3, 14);
     const austria = countries.find((country) => country.code === 'AT') as Country;

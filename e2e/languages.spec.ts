@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loadMessages } from '../src/l10n';
+import { messagesOf } from '../src/l10n/catalogues';
 
 // The browser's list of preferred languages, as a visitor sets it in the browser's settings.
 async function preferLanguages(page: Page, languages: readonly string[]): Promise<void> {
@@ -19,7 +19,7 @@ test.describe('the interface language follows the browser’s whole list of pref
     test(`${languages.join(', ')} gives ${code}`, async ({ page }) => {
       await preferLanguages(page, languages);
       await page.goto('/');
-      await expect(page.getByRole('button', { name: loadMessages(code).msgSkip })).toBeVisible();
+      await expect(page.getByRole('button', { name: messagesOf(code).msgSkip })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', code);
     });
   }
@@ -27,11 +27,11 @@ test.describe('the interface language follows the browser’s whole list of pref
   test('and a change of that list while the page is open', async ({ page }) => {
     await preferLanguages(page, ['fr-FR']);
     await page.goto('/');
-    await expect(page.getByRole('button', { name: loadMessages('en').msgSkip })).toBeVisible();
+    await expect(page.getByRole('button', { name: messagesOf('en').msgSkip })).toBeVisible();
     await page.evaluate(() => {
       Object.defineProperty(Navigator.prototype, 'languages', { get: () => ['uk-UA', 'ru-RU'] });
       window.dispatchEvent(new Event('languagechange'));
     });
-    await expect(page.getByRole('button', { name: loadMessages('ru').msgSkip })).toBeVisible();
+    await expect(page.getByRole('button', { name: messagesOf('ru').msgSkip })).toBeVisible();
   });
 });

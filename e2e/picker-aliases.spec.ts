@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { finishOnboardingIn, localNoon, localTimezone, screenshotPath } from './game-steps';
 import { answerOn, catalogue } from './onboarding-steps';
 import { displayName, type Country } from '../src/game/country';
-import { loadMessages } from '../src/l10n';
+import { messagesOf } from '../src/l10n/catalogues';
 
 test.use({ timezoneId: localTimezone, colorScheme: 'light' });
 
@@ -11,7 +11,7 @@ const date = localNoon(2026, 3, 14);
 
 async function openPickerIn(page: Page, language: 'en' | 'pt'): Promise<void> {
   await page.clock.install({ time: date });
-  await finishOnboardingIn(page, loadMessages(language));
+  await finishOnboardingIn(page, messagesOf(language));
   await page.getByTestId('guess-entry').click();
   await expect(page.getByRole('textbox')).toBeFocused();
 }

@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { finishOnboardingIn, lineCount, localNoon } from './game-steps';
-import { loadMessages } from '../src/l10n';
+import { messagesOf } from '../src/l10n/catalogues';
 
 for (const language of ['en', 'ru', 'de'] as const) {
   test.describe(`the ${language} interface`, () => {
     test.use({ locale: language, viewport: { width: 360, height: 640 } });
 
     test('a query that matches nothing says so on one line, in a named dialog', async ({ page }) => {
-      const messages = loadMessages(language);
+      const messages = messagesOf(language);
       await page.clock.setFixedTime(localNoon(2026, 5, 9));
       await finishOnboardingIn(page, messages);
       await page.getByTestId('guess-entry').click();

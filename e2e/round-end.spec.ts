@@ -3,9 +3,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { finishOnboardingIn, localNoon, localTimezone, wrongCountries } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
 import { displayName } from '../src/game/country';
-import { loadMessages } from '../src/l10n';
+import { messagesOf } from '../src/l10n/catalogues';
 
-const en = loadMessages('en');
+const en = messagesOf('en');
 const day = localNoon(2026, 3, 14);
 
 type Box = { top: number; bottom: number; left: number; right: number; height: number };

@@ -10,9 +10,9 @@ import {
   wrongCountries,
 } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
-import { loadMessages } from '../src/l10n';
+import { messagesOf } from '../src/l10n/catalogues';
 
-const en = loadMessages('en');
+const en = messagesOf('en');
 
 test.use({ timezoneId: localTimezone, colorScheme: 'light' });
 

@@ -4,7 +4,8 @@ import { finishOnboardingIn, lineCount, localNoon } from './game-steps';
 import { answerOn, catalogue } from './onboarding-steps';
 import type { Country } from '../src/game/country';
 import { displayName } from '../src/game/country';
-import { loadMessages, type LanguageCode } from '../src/l10n';
+import type { LanguageCode } from '../src/l10n';
+import { messagesOf } from '../src/l10n/catalogues';
 
 const day = localNoon(2026, 4, 21);
 
@@ -46,7 +47,7 @@ for (const viewport of [
       test.use({ viewport, locale: language, reducedMotion: 'reduce' });
 
       test('no text is drawn below 11 px on any screen', async ({ page }) => {
-        const messages = loadMessages(language);
+        const messages = messagesOf(language);
         const countries = await catalogue();
         await page.clock.setFixedTime(day);
         await page.goto('/');
@@ -86,7 +87,7 @@ test.describe('a 360 px window', () => {
         const countries = await catalogue();
         const long = countries.find(({ name }) => name === 'South Georgia and the South Sandwich Islands')!;
         await page.clock.setFixedTime(day);
-        await finishOnboardingIn(page, loadMessages(language));
+        await finishOnboardingIn(page, messagesOf(language));
         await guessIn(page, long, language);
         const name = page.getByTestId('guess-row').getByText(displayName(long, language).toUpperCase());
         await expect(name).toHaveCSS('font-size', '12px');
@@ -106,7 +107,7 @@ test.describe('a 360 px window in Russian', () => {
   test.use({ viewport: { width: 360, height: 640 }, reducedMotion: 'reduce', locale: 'ru' });
 
   test('the statistics values stay on one line and every text is in the Cyrillic face', async ({ page }) => {
-    const ru = loadMessages('ru');
+    const ru = messagesOf('ru');
     await page.clock.setFixedTime(day);
     await finishOnboardingIn(page, ru);
     await expect(page.getByText('PENNORA')).toHaveCSS('font-family', /^Gabarito/);

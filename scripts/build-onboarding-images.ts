@@ -26,7 +26,8 @@ const pageSource = `
 import { AppRegistry } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { parseCountries } from '@/game/catalogue';
-import { loadMessages, supportedLocales } from '@/l10n';
+import { supportedLocales } from '@/l10n';
+import { messagesOf } from '@/l10n/catalogues';
 import { GuessRow } from '@/screens/board/guess-row';
 import { HolderRegistryProvider } from '@/shell/registry';
 import { lightTheme, useAppFonts, WindowMetricsProvider } from '@/theme';
@@ -42,7 +43,7 @@ style.textContent = 'html,body,#root{margin:0;height:100%;background:transparent
 document.head.appendChild(style);
 
 function registryFor(languageCode) {
-  const locale = { languageCode, messages: loadMessages(languageCode), version: 0, subscribe: () => () => {} };
+  const locale = { languageCode, messages: messagesOf(languageCode), version: 0, subscribe: () => () => {} };
   return { locale };
 }
 

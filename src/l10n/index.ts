@@ -1,10 +1,5 @@
-import { de } from './de';
+import { bundledCatalogues, fetchCatalogue } from './catalogue-chunks';
 import { en, type Messages } from './en';
-import { es } from './es';
-import { pl } from './pl';
-import { pt } from './pt';
-import { ru } from './ru';
-import { tr } from './tr';
 
 export type { Messages } from './en';
 
@@ -14,7 +9,9 @@ export type Locale = { readonly languageCode: string; readonly countryCode?: str
 
 export type SupportedLocale = { readonly languageCode: LanguageCode; readonly countryCode: string };
 
-const catalogues: Readonly<Record<LanguageCode, Messages>> = { de, en, es, pl, pt, ru, tr };
+// English is always here, the fallback; the others may come later (see catalogue-chunks).
+const catalogues: Partial<Record<LanguageCode, Messages>> = { en, ...bundledCatalogues };
+const fetching = new Map<LanguageCode, Promise<Messages>>();
 
 // The first entry is the fallback when nothing else matches.
 export const supportedLocales: readonly SupportedLocale[] = [
@@ -27,8 +24,10 @@ export const supportedLocales: readonly SupportedLocale[] = [
   { languageCode: 'tr', countryCode: 'TR' },
 ];
 
+const supportedCodes: ReadonlySet<string> = new Set(supportedLocales.map((locale) => locale.languageCode));
+
 export function isSupportedLanguage(code: string): code is LanguageCode {
-  return Object.prototype.hasOwnProperty.call(catalogues, code);
+  return supportedCodes.has(code);
 }
 
 export function localeTag(locale: Locale): string {
@@ -37,7 +36,34 @@ export function localeTag(locale: Locale): string {
 
 function catalogueOf(languageCode: string, shownLocale: string): Messages {
   if (!isSupportedLanguage(languageCode)) throw new Error(`Unsupported locale: ${shownLocale}`);
-  return catalogues[languageCode];
+  const messages = catalogues[languageCode];
+  if (!messages) throw new Error(`Messages not fetched yet: ${shownLocale}`);
+  return messages;
+}
+
+export function hasMessages(languageCode: LanguageCode): boolean {
+  return catalogues[languageCode] !== undefined;
+}
+
+// Settles once loadMessages can give the language's texts. A failed fetch is tried again at the next call.
+export function fetchMessages(languageCode: LanguageCode): Promise<Messages> {
+  const held = catalogues[languageCode];
+  if (held) return Promise.resolve(held);
+  let pending = fetching.get(languageCode);
+  if (!pending) {
+    pending = fetchCatalogue(languageCode as Exclude<LanguageCode, 'en'>).then(
+      (messages) => {
+        catalogues[languageCode] = messages;
+        return messages;
+      },
+      (error: unknown) => {
+        fetching.delete(languageCode);
+        throw error;
+      },
+    );
+    fetching.set(languageCode, pending);
+  }
+  return pending;
 }
 
 export function loadMessages(languageCode: string): Messages {

@@ -1,6 +1,14 @@
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { messagesFor, type Locale } from '@/l10n';
+import {
+  fetchMessages,
+  hasMessages,
+  loadMessages,
+  type LanguageCode,
+  type Locale,
+  type Messages,
+} from '@/l10n';
 import type { StorageFailure } from '@/storage/storage-failure';
 
 import { resolveLocale } from './locale-resolution';
@@ -20,7 +28,7 @@ export function errorMessage(error: unknown): string {
 // with, so it is plain and fixed; only what the player can do about missing or full storage is told, in the
 // device's language.
 export function FailureScreen({ message, storage, deviceLocales = [], onRetry }: FailureScreenProps) {
-  const messages = storage && messagesFor(resolveLocale(deviceLocales));
+  const messages = useMessagesOf(resolveLocale(deviceLocales).languageCode, storage !== undefined);
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Text style={styles.message}>{message}</Text>
@@ -34,6 +42,24 @@ export function FailureScreen({ message, storage, deviceLocales = [], onRetry }:
       </Pressable>
     </View>
   );
+}
+
+// The language's texts once they are here (English if they cannot be fetched); nothing while they are on
+// their way, so no other language shows first.
+function useMessagesOf(languageCode: LanguageCode, wanted: boolean): Messages | undefined {
+  const [unavailable, setUnavailable] = useState<LanguageCode>();
+  const [, setArrived] = useState<LanguageCode>();
+  const held = hasMessages(languageCode);
+  useEffect(() => {
+    if (wanted && !held)
+      fetchMessages(languageCode).then(
+        () => setArrived(languageCode),
+        () => setUnavailable(languageCode),
+      );
+  }, [languageCode, wanted, held]);
+  if (!wanted) return undefined;
+  if (held) return loadMessages(languageCode);
+  return unavailable === languageCode ? loadMessages('en') : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -29,10 +29,12 @@ export class ProcessStart extends ChangeNotifier {
     this.show({ status: 'starting' });
     const { boot, completed } = this;
     runStartup(boot.platform, completed)
-      .then((result) => ({
-        initialRoute: result.initialRoute,
-        registry: createRegistry(boot.services(result), boot.ports),
-      }))
+      .then(async (result) => {
+        const registry = createRegistry(boot.services(result), boot.ports);
+        // The first screen is drawn in the player's language, whose texts may still be on their way.
+        await registry.locale.ready;
+        return { initialRoute: result.initialRoute, registry };
+      })
       .then(
         ({ initialRoute, registry }) => {
           this.running = false;

@@ -23,8 +23,8 @@ import { Icon } from '@/theme/icons';
 
 import { movedHighlight } from './candidate-highlight';
 import { HintedAction } from './hinted-action';
-import { aliasesOf } from './picker-aliases';
-import { matchedAlias, pickerCandidates } from './picker-candidates';
+import { usePickerAliases } from './picker-aliases';
+import { matchedAlias, pickerCandidates, type CountryAliases } from './picker-candidates';
 import { screenWords } from '../common/screen-words';
 import { useOverlayDismissal } from '../common/use-overlay-dismissal';
 
@@ -47,6 +47,7 @@ export function CountryPicker(props: CountryPickerProps) {
   const isReduced = useReduceMotion();
   const language = useHolder(useRegistry().locale).languageCode;
   const theme = useAppTheme();
+  const aliases = usePickerAliases(language);
   useOverlayDismissal(visible, onClose);
   return (
     <Modal
@@ -64,6 +65,7 @@ export function CountryPicker(props: CountryPickerProps) {
             input={input}
             initialQuery={initialQuery}
             guesses={guesses}
+            aliases={aliases}
             onGuessPicked={onGuessPicked}
             onClose={onClose}
           />
@@ -75,13 +77,14 @@ export function CountryPicker(props: CountryPickerProps) {
 
 type SearchPageProps = Omit<CountryPickerProps, 'visible' | 'onDismissed'> & {
   readonly input: React.RefObject<TextInput | null>;
+  readonly aliases: CountryAliases;
 };
 
 const arrowSteps: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowUp: -1 };
 
 // The two button texts are the same English words in every interface language. The arrow keys move a
 // highlight through the list, and the search action picks the highlighted country, never a typed text.
-function SearchPage({ input, initialQuery, guesses, onGuessPicked, onClose }: SearchPageProps) {
+function SearchPage({ input, initialQuery, guesses, aliases, onGuessPicked, onClose }: SearchPageProps) {
   const registry = useRegistry();
   const locale = useHolder(registry.locale);
   const game = useHolder(registry.game);
@@ -89,7 +92,6 @@ function SearchPage({ input, initialQuery, guesses, onGuessPicked, onClose }: Se
   const [query, setQuery] = useState(initialQuery);
   const [highlighted, setHighlighted] = useState<string | undefined>(undefined);
   const language = locale.languageCode;
-  const aliases = aliasesOf(language);
   const candidates = pickerCandidates(game.catalogue, query, guesses, language, aliases);
   const pick = (country: Country) => {
     onGuessPicked(country.name);

@@ -1,7 +1,7 @@
 import { parseCountries } from '@/game/catalogue';
 import { foldName } from '@/game/fold-name';
 
-import { aliasesOf } from './picker-aliases';
+import { aliasesOf, loadAliases } from './picker-aliases';
 import { pickerCandidates } from './picker-candidates';
 import aliasTable from '../../../lib/country_aliases.json';
 import countryList from '../../../lib/country_list.json';
@@ -10,6 +10,8 @@ const countries = parseCountries(countryList);
 const languages = ['de', 'en', 'es', 'pl', 'pt', 'ru', 'tr'];
 
 describe('the shipped aliases', () => {
+  beforeAll(loadAliases);
+
   test('name catalogue entries only, in the seven languages', () => {
     expect(Object.keys(aliasTable).sort()).toEqual(languages);
     const codes = new Set(countries.map((country) => country.code));
