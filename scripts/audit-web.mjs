@@ -5,7 +5,8 @@
 // cleared (Lighthouse keeps the cache too when told to keep storage, which would measure scripts the
 // onboarding pass had fetched). The peer's build is read from ../shared/peers/worldle/build beside the
 // project, and skipped when that folder is missing. Build first with `npm run build:web`;
-// `npm run audit:web -- --runs 7` for more rounds.
+// `npm run audit:web -- --runs 7` for more rounds; `-- --beside <folder>` audits a second build of ours (an
+// export of another commit) in the same rounds, for a comparison on a busy machine.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { existsSync } from 'node:fs';
@@ -21,6 +22,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const peerFolder = join(root, '../shared/peers/worldle/build');
 const ourPort = 8091;
 const peerPort = 8092;
+const besidePort = 8093;
 const minimumRuns = 5;
 
 const goals = {
@@ -43,6 +45,14 @@ const metrics = [
 
 function seconds(ms) {
   return `${(ms / 1000).toFixed(2)} s`;
+}
+
+function besideFolder() {
+  const at = process.argv.indexOf('--beside');
+  if (at < 0) return undefined;
+  const folder = process.argv[at + 1];
+  if (!folder || !existsSync(join(folder, 'index.html'))) throw new Error('--beside takes a folder with a web build.');
+  return folder;
 }
 
 function runCount() {
@@ -189,24 +199,30 @@ async function main() {
   const withPeer = existsSync(join(peerFolder, 'index.html'));
   if (!withPeer) console.log(`No peer build in ${peerFolder}: auditing our pages alone.`);
 
+  const beside = besideFolder();
   const servers = [serveBuild(ourPort, { quiet: true, folder: join(root, 'dist') })];
   if (withPeer) servers.push(serveBuild(peerPort, { quiet: true, folder: peerFolder }));
+  if (beside) servers.push(serveBuild(besidePort, { quiet: true, folder: beside }));
   const ours = `http://127.0.0.1:${ourPort}`;
   const peer = `http://127.0.0.1:${peerPort}`;
+  const other = `http://127.0.0.1:${besidePort}`;
   const pages = [
     { name: '/onboarding', url: `${ours}/onboarding`, keepStorage: false },
+    ...(beside ? [{ name: 'beside /onboarding', url: `${other}/onboarding`, keepStorage: false }] : []),
     ...(withPeer ? [{ name: 'peer /', url: `${peer}/`, keepStorage: false }] : []),
-    { name: '/home', url: `${ours}/home`, keepStorage: true, returning: true },
+    { name: '/home', url: `${ours}/home`, keepStorage: true, returning: ours },
+    ...(beside ? [{ name: 'beside /home', url: `${other}/home`, keepStorage: true, returning: other }] : []),
   ];
   let chrome;
   try {
     await waitForServer(`${ours}/home`);
     if (withPeer) await waitForServer(`${peer}/`);
+    if (beside) await waitForServer(`${other}/home`);
     chrome = await chromeLauncher.launch({ chromePath: ensureChromium(), chromeFlags: chromeFlags() });
     const results = new Map(pages.map((page) => [page.name, { runs: [], failedAccessibility: new Set() }]));
     for (let round = 1; round <= runs; round += 1) {
       for (const page of pages) {
-        if (page.returning) await becomeReturningPlayer(ours, chrome.port);
+        if (page.returning) await becomeReturningPlayer(page.returning, chrome.port);
         const { figures, failedAccessibility } = await auditPage(page.url, chrome.port, page);
         const kept = results.get(page.name);
         kept.runs.push(figures);

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import type { Box } from '@/storage';
 
@@ -6,10 +6,9 @@ import type { AppServices } from './app-services';
 import { FailureScreen } from './failure-screen';
 import type { HolderPorts } from './holders';
 import { deviceLocales } from './ports/device-locales';
-import { processStart } from './process-start';
+import { processStart, type ProcessStart, type StartState } from './process-start';
 import { HolderRegistryProvider } from './registry';
 import type { InitialRoute, StartupPlatform, StartupResult } from './startup';
-import { useHolder } from './use-holder';
 
 // What the shell starts from: the platform steps, and the services once the boxes are open.
 export type AppBoot<TAdapter = unknown> = {
@@ -28,10 +27,10 @@ type AppShellProps = {
 
 // On the phones nothing is drawn while the sequence runs: the launch screen stays up until it has chosen the route.
 export function AppShell({ boot, children, placeholder = null }: AppShellProps) {
-  const run = useHolder(processStart(boot));
+  const run = processStart(boot);
+  const state = useStartState(run);
   useEffect(() => run.start(), [run]);
 
-  const { state } = run;
   if (state.status === 'failed')
     return (
       <FailureScreen
@@ -45,4 +44,17 @@ export function AppShell({ boot, children, placeholder = null }: AppShellProps) 
   return (
     <HolderRegistryProvider registry={state.registry}>{children(state.initialRoute)}</HolderRegistryProvider>
   );
+}
+
+// The app's first draw is the largest render there is; as a transition React yields to the browser between
+// components instead of holding the page for all of it, and still commits it in one piece. Everything under
+// the shell mounts with it, so there is nothing drawn yet that could show a stale state meanwhile.
+function useStartState(run: ProcessStart): StartState {
+  const [state, setState] = useState(run.state);
+  useEffect(() => {
+    const show = () => startTransition(() => setState(run.state));
+    show();
+    return run.subscribe(show);
+  }, [run]);
+  return state;
 }

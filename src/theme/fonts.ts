@@ -1,7 +1,7 @@
 // Web: one CSS family per typeface with real weight descriptors, so every fontWeight finds its face. The
 // interface face is a style variable that the page's language picks (see web-font-faces), so a change of
 // language restyles every text without drawing it again.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { FontStyle, FontWeight } from './tokens/font-weights';
 import { type InterfaceFace, interfaceFaceFor } from './tokens/interface-face';
@@ -45,8 +45,9 @@ export function useAppFonts(): boolean {
     let mounted = true;
     installFontFaces();
     const loads = [400, 700, 900].map((weight) => document.fonts.load(`${weight} 16px Gabarito`));
+    // The screens first drawn with the fonts are a large render: as a transition it yields to the browser.
     Promise.allSettled(loads).then(() => {
-      if (mounted) setReady(true);
+      if (mounted) startTransition(() => setReady(true));
     });
     return () => {
       mounted = false;

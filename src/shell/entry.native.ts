@@ -1,0 +1,2 @@
+// Android and iOS: the router's own entry.
+import 'expo-router/entry';
