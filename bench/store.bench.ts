@@ -1,7 +1,8 @@
 // Ten years of Daily history in the store: file size, replay (read, check and decode every frame, build the
 // index) and the whole open (lock and file preparation too) against a floor of reading the file and
-// checksumming it, and the daily write. Goals: replay within 2x the floor, a day's put under 1 ms median. Then
-// the index build of 200,000 keys written in descending against ascending order.
+// checksumming it with the same CRC-32 routine, sampled in alternating rounds; and the daily write. Goals:
+// replay within 2x the floor (medians), a day's put under 1 ms median. Then the index build of 200,000 keys
+// written in descending against ascending order.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -78,6 +79,61 @@ function line(
   return `${name}: median ${p50.toFixed(3)} ms (min ${min.toFixed(3)}, p99 ${p99.toFixed(3)}, max ${max.toFixed(3)}), ${samplesCount} samples`;
 }
 
+type Sampled = { name: string; run: () => Promise<void>; after?: () => Promise<void> };
+type Samples = {
+  name: string;
+  median: number;
+  min: number;
+  p90: number;
+  max: number;
+  count: number;
+  /** The median over rounds of this task's time divided by the first task's in the same round. */
+  pairedRatio: number;
+};
+
+const warmupRounds = 20;
+const minRounds = 100;
+const roundsTime = 5000;
+
+/**
+ * Runs the tasks in rounds, one sample of each per round, in an order that rotates: on a shared machine a
+ * load that comes and goes then falls on every task alike, where sampling one task after the other would
+ * give each its own stretch of the machine's day.
+ */
+async function interleaved(tasks: Sampled[]): Promise<Samples[]> {
+  const times = tasks.map((): number[] => []);
+  const until = performance.now() + roundsTime;
+  for (let round = 0; round < warmupRounds + minRounds || performance.now() < until; round++) {
+    for (let k = 0; k < tasks.length; k++) {
+      const t = (round + k) % tasks.length;
+      const start = performance.now();
+      await tasks[t].run();
+      const took = performance.now() - start;
+      await tasks[t].after?.();
+      if (round >= warmupRounds) times[t].push(took);
+    }
+  }
+  const quantile = (sorted: number[], q: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return tasks.map((task, t) => {
+    const sorted = times[t].slice().sort((a, b) => a - b);
+    const ratios = times[t].map((took, round) => took / times[0][round]).sort((a, b) => a - b);
+    return {
+      name: task.name,
+      median: quantile(sorted, 0.5),
+      min: sorted[0],
+      p90: quantile(sorted, 0.9),
+      max: sorted[sorted.length - 1],
+      count: sorted.length,
+      pairedRatio: quantile(ratios, 0.5),
+    };
+  });
+}
+
+function sampleLine({ name, median, min, p90, max, count }: Samples): string {
+  return `${name}: median ${median.toFixed(3)} ms (min ${min.toFixed(3)}, p90 ${p90.toFixed(3)}, max ${max.toFixed(3)}), ${count} samples`;
+}
+
 export default async function run(): Promise<void> {
   const directory = mkdtempSync(join(tmpdir(), 'store-bench-'));
   try {
@@ -95,39 +151,46 @@ export default async function run(): Promise<void> {
     const registry = new TypeRegistry();
     registry.register(new GuessModelAdapter());
     let sink = 0;
-    const bench = new Bench({ time: 2000, warmup: true });
-    bench
-      .add('floor: read the file and CRC-32 it', async () => {
-        sink += crc32(await nodeFileSystem.readFile(dataFile));
-      })
-      .add('replay the ScoresBox (read, check, decode, index)', async () => {
-        const values = new Map<BoxKey, unknown>();
-        await new FrameLog(nodeFileSystem, boxFiles(directory, scoresBoxName), registry, () => {}).load(
-          values,
-        );
-        const index = new KeyIndex();
-        index.replace(values);
-        sink += index.size;
-      })
-      .add(
-        'open and replay the ScoresBox',
-        async () => {
+    const [floor, replay, open] = await interleaved([
+      {
+        name: 'floor: read the file and CRC-32 it',
+        run: async () => {
+          sink += crc32(await nodeFileSystem.readFile(dataFile));
+        },
+      },
+      {
+        name: 'replay the ScoresBox (read, check, decode, index)',
+        run: async () => {
+          const values = new Map<BoxKey, unknown>();
+          await new FrameLog(nodeFileSystem, boxFiles(directory, scoresBoxName), registry, () => {}).load(
+            values,
+          );
+          const index = new KeyIndex();
+          index.replace(values);
+          sink += index.size;
+        },
+      },
+      {
+        name: 'open and replay the ScoresBox',
+        run: async () => {
           sink += (await reopened.openBox(scoresBoxName)).length;
         },
         // Closing releases the lock for the next sample; it is no part of opening.
-        { afterEach: () => reopened.close() },
-      );
-    await bench.run();
-
-    const [floor, replay, open] = bench.tasks.map((task) => {
-      const result = task.result;
-      if (!('latency' in result)) throw new Error(`${task.name}: ${result.state}`);
-      console.log(line(task.name, result.latency));
-      return result.latency.p50;
-    });
-    const ratio = replay / floor;
-    console.log(`replay / floor: ${ratio.toFixed(2)}x (goal within 2x: ${ratio <= 2 ? 'met' : 'NOT met'})`);
-    console.log(`open / floor: ${(open / floor).toFixed(2)}x`);
+        after: () => reopened.close(),
+      },
+    ]);
+    for (const task of [floor, replay, open]) console.log(sampleLine(task));
+    const medianRatio = replay.median / floor.median;
+    const minRatio = replay.min / floor.min;
+    console.log(
+      `replay / floor: ${medianRatio.toFixed(2)}x of the medians, ${minRatio.toFixed(2)}x of the minima, ` +
+        `${replay.pairedRatio.toFixed(2)}x the median of the rounds' own ratios ` +
+        `(goal within 2x of the medians: ${medianRatio <= 2 ? 'met' : 'NOT met'})`,
+    );
+    console.log(
+      `open / floor: ${(open.median / floor.median).toFixed(2)}x of the medians, ` +
+        `${(open.min / floor.min).toFixed(2)}x of the minima`,
+    );
 
     const store = newStore();
     await store.init(directory);

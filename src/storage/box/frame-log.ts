@@ -1,19 +1,20 @@
 import { cutDataFile, prepareDataFile, type BoxFiles, type Log } from './box-files';
 import type { BoxKey } from './box-key';
-import { readFrames, type Frame } from './frame';
+import { frameOverhead, readFrames, type Frame } from './frame';
 import type { TypeRegistry } from './type-registry';
 import type { FileSystem } from '../files/file-system';
-
-type FrameLocation = { readonly offset: number; readonly length: number };
 
 const minSupersededForCompaction = 61;
 const maxSupersededShare = 0.15;
 
 const unexpectedEof = 'Could not compact box: Unexpected EOF.';
 
-/** The data file as written: where each live key's frame lies, and how much of the file is dead. */
+/**
+ * The data file as written: where each live key's frame starts, and how much of the file is dead. A frame's
+ * length is its own first field, so a number per key is all replay records (no object per frame).
+ */
 export class FrameLog {
-  private locations = new Map<BoxKey, FrameLocation>();
+  private offsets = new Map<BoxKey, number>();
   private superseded = 0;
   private validEnd = 0;
   /** Set while the file may hold bytes past `end` (a failed append or cut); they are cut before appending. */
@@ -39,10 +40,10 @@ export class FrameLog {
   async load(values: Map<BoxKey, unknown>): Promise<void> {
     await prepareDataFile(this.fileSystem, this.files, this.log);
     const bytes = await this.fileSystem.readFile(this.files.data);
-    this.locations = new Map();
+    this.offsets = new Map();
     this.superseded = 0;
-    const end = readFrames(bytes, this.registry, (key, deleted, value, offset, length) => {
-      this.record(key, deleted, offset, length);
+    const end = readFrames(bytes, this.registry, (key, deleted, value, offset) => {
+      this.record(key, deleted, offset);
       if (deleted) values.delete(key);
       else values.set(key, value);
     });
@@ -65,7 +66,7 @@ export class FrameLog {
     this.tailDirty = false;
     let offset = this.validEnd;
     frames.forEach((frame, i) => {
-      this.record(frame.key, frame.deleted, offset, lengths[i]);
+      this.record(frame.key, frame.deleted, offset);
       offset += lengths[i];
     });
     this.validEnd = offset;
@@ -85,7 +86,7 @@ export class FrameLog {
   needsCompaction(): boolean {
     return (
       this.superseded >= minSupersededForCompaction &&
-      this.superseded / this.locations.size > maxSupersededShare
+      this.superseded / this.offsets.size > maxSupersededShare
     );
   }
 
@@ -95,31 +96,36 @@ export class FrameLog {
    */
   async compact(): Promise<void> {
     const old = await this.fileSystem.readFile(this.files.data);
-    const live = [...this.locations].sort(([, a], [, b]) => a.offset - b.offset);
-    const size = live.reduce((sum, [, location]) => sum + location.length, 0);
+    const view = new DataView(old.buffer, old.byteOffset, old.byteLength);
+    const live = [...this.offsets].sort(([, a], [, b]) => a - b);
+    const lengths = live.map(([, from]) => {
+      const length = from + 4 <= old.length ? view.getUint32(from, true) : 0;
+      if (length < frameOverhead || from + length > old.length) throw new Error(unexpectedEof);
+      return length;
+    });
+    const size = lengths.reduce((sum, length) => sum + length, 0);
     const compacted = new Uint8Array(size);
-    const moved = new Map<BoxKey, FrameLocation>();
+    const moved = new Map<BoxKey, number>();
     let offset = 0;
-    for (const [key, { offset: from, length }] of live) {
-      if (from + length > old.length) throw new Error(unexpectedEof);
-      compacted.set(old.subarray(from, from + length), offset);
-      moved.set(key, { offset, length });
-      offset += length;
-    }
+    live.forEach(([key, from], i) => {
+      compacted.set(old.subarray(from, from + lengths[i]), offset);
+      moved.set(key, offset);
+      offset += lengths[i];
+    });
     await this.fileSystem.writeFile(this.files.compaction, compacted);
     await this.fileSystem.rename(this.files.compaction, this.files.data);
-    this.locations = moved;
+    this.offsets = moved;
     this.validEnd = size;
     this.superseded = 0;
     this.tailDirty = false;
   }
 
-  private record(key: BoxKey, deleted: boolean, offset: number, length: number): void {
-    const { locations } = this;
-    const size = locations.size;
+  private record(key: BoxKey, deleted: boolean, offset: number): void {
+    const { offsets } = this;
+    const size = offsets.size;
     if (deleted) {
-      if (locations.delete(key)) this.superseded++;
-    } else if (locations.set(key, { offset, length }).size === size) {
+      if (offsets.delete(key)) this.superseded++;
+    } else if (offsets.set(key, offset).size === size) {
       this.superseded++;
     }
   }

@@ -7,7 +7,7 @@ import { ValueReader } from './value-reader';
 import type { ValueWriter } from './value-writer';
 
 /** The length field and the checksum. */
-const frameOverhead = 8;
+export const frameOverhead = 8;
 
 // Bound once, as in the byte reader: replay calls these for every frame of the file.
 const checksum = crc32;
@@ -32,7 +32,7 @@ export function writeFrame(writer: ValueWriter, frame: Frame): number {
 
 /** One frame as replay hands it over; `value` is undefined for a deletion. Arguments, not an object: replay
  * calls this once per frame of the file. */
-export type OnFrame = (key: BoxKey, deleted: boolean, value: unknown, offset: number, length: number) => void;
+export type OnFrame = (key: BoxKey, deleted: boolean, value: unknown, offset: number) => void;
 
 /**
  * Decodes the frames of a data file in order. Returns the offset of the first frame that is torn or fails
@@ -68,7 +68,7 @@ function readWholeFrames(
     reader.window(offset + 4, end);
     const key = readFrameKey(reader);
     const deleted = reader.remaining === 0;
-    onFrame(key, deleted, deleted ? undefined : values.read(), offset, length);
+    onFrame(key, deleted, deleted ? undefined : values.read(), offset);
     offset += length;
   }
   return offset;

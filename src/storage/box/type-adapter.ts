@@ -1,3 +1,5 @@
+import type { ByteReader } from './byte-reader';
+
 /** What a record codec writes through: raw bytes and tagged values. */
 export type RecordWriter = {
   writeByte(value: number): void;
@@ -8,6 +10,8 @@ export type RecordWriter = {
 };
 
 export type RecordReader = {
+  /** For codecs that read their usual layout straight from the bytes, moving `position` past it. */
+  readonly bytes: ByteReader;
   readByte(): number;
   read(): unknown;
 };

@@ -41,9 +41,23 @@ test('a lone surrogate is written as U+FFFD', () => {
   expect(encodeUtf8('a\ud800b')).toEqual(new Uint8Array(Buffer.from('a\ufffdb', 'utf8')));
 });
 
-test('short texts that share a cache slot are never mistaken for each other', () => {
-  // Same length and the same first, middle and last byte.
-  const texts = ['aXbYc', 'aZbWc', 'aXbYc', 'aQbQc', 'aZbWc'];
+// Short ASCII texts are built in a reused array per length; a text must never show what an earlier, longer
+// or non-ASCII one left there.
+test("texts decoded one after another never carry each other's units", () => {
+  const texts = [
+    'x'.repeat(64),
+    'x'.repeat(65),
+    '',
+    'abc',
+    'ab',
+    'abc',
+    'abé',
+    'ab',
+    'é' + 'y'.repeat(62),
+    'y'.repeat(63) + 'é',
+    'a\u007f',
+    'q'.repeat(64),
+  ];
   const decoded = texts.map((text) => {
     const bytes = encodeUtf8(text);
     return decodeUtf8(bytes, 0, bytes.length);
@@ -51,31 +65,11 @@ test('short texts that share a cache slot are never mistaken for each other', ()
   expect(decoded).toEqual(texts);
 });
 
-// The shared path answers from its cache after the first sight of a text, the other decodes every time; both
-// must give the text the standard decoder gives (a lone surrogate was written as U+FFFD).
-test.each([
-  ['ASCII', 'classic'],
-  ['accented', 'Côte d’Ivoire'],
-  ['Cyrillic', 'Россия'],
-  ['emoji', 'flag 🇵🇱 and 🌍'],
-  ['a lone high surrogate', 'a\ud800b'],
-  ['a lone low surrogate', '\udfffday'],
-  ['one byte', 'x'],
-  ['the longest cached length', 'x'.repeat(31) + 'y'],
-  ['one byte past it', 'x'.repeat(32) + 'y'],
-  ['same length and ends as the ASCII case', 'cXXXXXc'],
-])('%s text decodes the same with and without the cache', (_, text) => {
-  const bytes = encodeUtf8(text);
-  const expected = Buffer.from(bytes).toString('utf8');
-  const shared = [0, 1, 2].map(() => decodeUtf8(bytes, 0, bytes.length));
-  expect(shared).toEqual([expected, expected, expected]);
-  expect(decodeUtf8(bytes, 0, bytes.length, false)).toBe(expected);
-});
-
-test('a cached text is found at any offset and never for another that picks the same slots', () => {
-  // Same length and the same bytes at 0, 2, 4 and 7: the slot cannot tell them apart, only the comparison.
-  const texts = ['aXbYcZWd', 'aQbRcSTd', 'aXbYcZTd', 'aQbYcZWd'];
-  const file = encodeUtf8(`${texts.join('')}${texts.slice().reverse().join('')}`);
-  const decoded = Array.from({ length: texts.length * 2 }, (_, i) => decodeUtf8(file, i * 8, i * 8 + 8));
-  expect(decoded).toEqual([...texts, ...texts.slice().reverse()]);
+test('a text is decoded from the middle of a file without its neighbours', () => {
+  const file = encodeUtf8('2025-01-01Россия2025-01-02');
+  expect([decodeUtf8(file, 0, 10), decodeUtf8(file, 10, 22), decodeUtf8(file, 22, 32)]).toEqual([
+    '2025-01-01',
+    'Россия',
+    '2025-01-02',
+  ]);
 });

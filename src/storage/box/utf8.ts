@@ -44,54 +44,29 @@ export function encodeUtf8Into(text: string, target: Uint8Array, offset: number)
   return at;
 }
 
-const cacheSlots = 4096;
-const maxCachedBytes = 32;
+const maxScratchLength = 64;
 /**
- * Recently decoded short texts with their bytes, two candidate slots per text picked by its length and four
- * of its bytes; a hit is a full byte comparison. A store holds the same few hundred country names and labels
- * thousands of times; handing out one string per distinct text saves most of the time and garbage of a
- * replay. The bytes live in one flat array, `maxCachedBytes` per slot, so a comparison reads a single array.
+ * One array of code units per length, reused: a short ASCII text (every key of the ScoresBox) then costs one
+ * string and no growing array that becomes garbage at once.
  */
-const cachedTexts: string[] = new Array<string>(cacheSlots).fill('');
-const cachedLengths = new Uint8Array(cacheSlots);
-const cachedBytes = new Uint8Array(cacheSlots * maxCachedBytes);
+const scratchUnits = Array.from({ length: maxScratchLength + 1 }, (_, length) =>
+  new Array<number>(length).fill(0),
+);
 
-/**
- * Malformed sequences become U+FFFD, as a standard decoder in replacement mode does. Texts that are unique by
- * nature, such as keys, pass `shared = false` to keep them from pushing the recurring ones out.
- */
-export function decodeUtf8(bytes: Uint8Array, start: number, end: number, shared = true): string {
+/** Malformed sequences become U+FFFD, as a standard decoder in replacement mode does. */
+export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
   const length = end - start;
-  if (!shared || length === 0 || length > maxCachedBytes) return decodeAny(bytes, start, end);
-  // Hashing every byte cost as much as decoding; collisions only cost a miss.
-  const mixed =
-    (length << 24) ^
-    (bytes[start] << 16) ^
-    (bytes[start + (length >> 2)] << 12) ^
-    (bytes[start + (length >> 1)] << 8) ^
-    bytes[end - 1];
-  const hash = Math.imul(mixed, 0x9e3779b1);
-  const first = (hash >>> 20) & (cacheSlots - 1);
-  if (sameBytes(first, bytes, start, length)) return cachedTexts[first];
-  const second = (hash & (cacheSlots - 1)) ^ 1;
-  if (sameBytes(second, bytes, start, length)) return cachedTexts[second];
-  const text = decodeAny(bytes, start, end);
-  // The newcomer takes the second slot when the first is taken, so two texts sharing a slot both stay.
-  const slot = cachedLengths[first] === 0 ? first : second;
-  cachedTexts[slot] = text;
-  cachedLengths[slot] = length;
-  cachedBytes.set(bytes.subarray(start, end), slot * maxCachedBytes);
-  return text;
+  if (length > maxScratchLength) return decodeMixed(bytes, start, end);
+  const units = scratchUnits[length];
+  for (let i = 0; i < length; i++) {
+    const byte = bytes[start + i];
+    if (byte >= 0x80) return decodeMixed(bytes, start, end);
+    units[i] = byte;
+  }
+  return String.fromCharCode.apply(null, units);
 }
 
-function sameBytes(slot: number, bytes: Uint8Array, start: number, length: number): boolean {
-  if (cachedLengths[slot] !== length) return false;
-  const at = slot * maxCachedBytes - start;
-  for (let i = start; i < start + length; i++) if (cachedBytes[at + i] !== bytes[i]) return false;
-  return true;
-}
-
-function decodeAny(bytes: Uint8Array, start: number, end: number): string {
+function decodeMixed(bytes: Uint8Array, start: number, end: number): string {
   const units: number[] = [];
   let i = start;
   while (i < end) {
