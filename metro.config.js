@@ -31,11 +31,15 @@ const tabBarHeight = path.join(
   'react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js',
 );
 const sitemapStub = path.join(__dirname, 'src/web-stubs/router-sitemap.tsx');
+// The router sets the screens package's feature flags on its flags module itself, not through the
+// package's index, which brings every native screen component along.
+const screensFlags = path.join(__dirname, 'node_modules/react-native-screens/lib/module/flags.js');
 const routerWebRedirects = {
   'views/ErrorBoundary.js': { '../react-navigation/bottom-tabs': tabBarHeight },
   'views/Toast.js': { '../react-navigation/bottom-tabs': tabBarHeight },
   'ExpoRoot.js': { './views/Sitemap': sitemapStub },
   'exports.js': { './views/Sitemap': sitemapStub },
+  'screensFeatureFlags.js': { 'react-native-screens': screensFlags },
 };
 
 // The app's own imports of the router's index take its narrow stand-in (a test keeps the two in step).
@@ -48,12 +52,45 @@ function routerRedirect(origin, moduleName) {
   return routerWebRedirects[path.relative(routerBuild, origin)]?.[moduleName];
 }
 
+const isServerBundle = (context) =>
+  ['node', 'react-server'].includes(context.customResolverOptions?.environment);
+
+// Files of the router and the toolkit that the web page takes in a small stand-in's place. In the
+// browser (not the static render, which writes the page's head) the router's head manager gives way to one
+// that only sets the title; router pieces the app never draws give way to one that fails if drawn; the
+// toolkit's components read nine colours of its older design's palette, while the toolkit's
+// index (and so the app) keeps the whole palette.
+const paperModules = path.join(__dirname, 'node_modules/react-native-paper/lib/module') + path.sep;
+const routerUnused = path.join(__dirname, 'src/web-stubs/router-unused.ts');
+const webStandIns = {
+  [path.join(routerBuild, 'head/ExpoHead.js')]: {
+    file: path.join(__dirname, 'src/web-stubs/router-head.tsx'),
+    applies: (context) => !isServerBundle(context),
+  },
+  ...Object.fromEntries(
+    [
+      'layouts/stack-utils/toolbar/index.js',
+      'react-navigation/elements/Header/Header.js',
+      'native-tabs/NativeTabTrigger.js',
+    ].map((file) => [path.join(routerBuild, file), { file: routerUnused, applies: () => true }]),
+  ),
+  [path.join(paperModules, 'styles/themes/v2/colors.js')]: {
+    file: path.join(__dirname, 'src/web-stubs/paper-md2-colors.ts'),
+    applies: ({ originModulePath }) =>
+      originModulePath.startsWith(paperModules) && originModulePath !== path.join(paperModules, 'index.js'),
+  },
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     const alias = webAliases[moduleName] ?? routerRedirect(context.originModulePath, moduleName);
     if (alias) return { type: 'sourceFile', filePath: alias };
     if (sharedWebPackages.has(moduleName))
       return context.resolveRequest({ ...context, originModulePath: projectOrigin }, moduleName, platform);
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    const standIn = resolution.type === 'sourceFile' && webStandIns[resolution.filePath];
+    if (standIn && standIn.applies(context)) return { type: 'sourceFile', filePath: standIn.file };
+    return resolution;
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -12,8 +12,9 @@ const root = join(__dirname, '..');
 const pages = ['home', 'onboarding'];
 const goalKb = 300;
 const frameworkPackages = ['react', 'react-dom', 'react-native-web', 'scheduler'];
-// Module text with no source position (JSON data such as icon glyph maps) is counted under this name.
-const unmapped = 'unmapped (JSON data modules)';
+// Module text with no source position (the bundler's module wrappers, image and JSON data modules) is
+// counted under this name.
+const unmapped = 'unmapped (module wrappers, image and JSON data modules)';
 
 type SourceMap = { sources: string[]; mappings: string };
 
@@ -73,8 +74,12 @@ export function measure(outputDir: string): void {
     );
   }
 
+  for (const page of pages) printBreakdown(outputDir, page);
+}
+
+function printBreakdown(outputDir: string, page: string): void {
   const texts = new Map<string, string[]>();
-  for (const script of initialScripts(outputDir, 'home')) {
+  for (const script of initialScripts(outputDir, page)) {
     const mapFile = join(outputDir, `${script}.map`);
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
@@ -82,8 +87,10 @@ export function measure(outputDir: string): void {
   }
   const groups = [...texts].map(([owner, parts]) => [owner, parts.join('')] as const);
   const floor = groups.filter(([owner]) => frameworkPackages.includes(owner)).map(([, text]) => text);
-  console.log(`  framework floor (${frameworkPackages.join(', ')}): ${kb(gzipSize(floor.join('')))} gzip`);
-  console.log('  largest parts of /home (each gzipped alone, so they add up to more than the whole):');
+  console.log(
+    `  /${page}: framework floor (${frameworkPackages.join(', ')}): ${kb(gzipSize(floor.join('')))} gzip`,
+  );
+  console.log(`  largest parts of /${page} (each gzipped alone, so they add up to more than the whole):`);
   groups
     .map(([owner, text]) => [owner, gzipSize(text)] as const)
     .sort((a, b) => b[1] - a[1])

@@ -1,4 +1,4 @@
-// Web: the aliases are a chunk of their own, fetched when the picker is first drawn.
+// Web: the aliases are a chunk of their own, fetched when the picker first opens.
 import type { CountryAliases } from './picker-candidates';
 
 export type AliasTable = Readonly<Record<string, CountryAliases>>;

@@ -47,7 +47,7 @@ export function CountryPicker(props: CountryPickerProps) {
   const isReduced = useReduceMotion();
   const language = useHolder(useRegistry().locale).languageCode;
   const theme = useAppTheme();
-  const aliases = usePickerAliases(language);
+  const aliases = usePickerAliases(language, visible);
   useOverlayDismissal(visible, onClose);
   return (
     <Modal

@@ -7,8 +7,8 @@ const none: CountryAliases = {};
 let table: AliasTable | undefined;
 let loading: Promise<void> | undefined;
 
-// Only the picker's search reads the aliases, so on the web they arrive after the first screen. A failed
-// fetch is tried again at the next picker's drawing; meanwhile the shown names still match.
+// Only the picker's search reads the aliases, so on the web they arrive when it opens. A failed fetch is
+// tried again at the next opening; meanwhile the shown names still match.
 export function loadAliases(): Promise<void> {
   loading ??= fetchAliasTable().then(
     (fetched) => {
@@ -28,15 +28,15 @@ export function aliasesOf(languageCode: string): CountryAliases {
   return table && Object.prototype.hasOwnProperty.call(table, languageCode) ? table[languageCode] : none;
 }
 
-// Fetches the table when the picker is first drawn and draws again once it is there.
-export function usePickerAliases(languageCode: string): CountryAliases {
+// Fetches the table when the picker first opens (not with the page) and draws again once it is there.
+export function usePickerAliases(languageCode: string, open: boolean): CountryAliases {
   const [arrived, setArrived] = useState(table !== undefined);
   useEffect(() => {
-    if (!arrived)
+    if (open && !arrived)
       loadAliases().then(
         () => setArrived(true),
         () => undefined,
       );
-  }, [arrived]);
+  }, [open, arrived]);
   return aliasesOf(languageCode);
 }
