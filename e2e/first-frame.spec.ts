@@ -78,3 +78,23 @@ test('the frame is gone once the app has drawn, and the app records the look for
   await expect(page.locator('#first-frame-style')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('pennora-look'))).toBe('en system');
 });
+
+test("the app's scripts start only once the frame's pictures are in, so the largest paint is the frame's", async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(path);
+  });
+  let letPicturesThrough = () => {};
+  const held = new Promise<void>((resolve) => (letPicturesThrough = resolve));
+  await page.route('**/assets/assets/images/*.png', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/onboarding', { waitUntil: 'domcontentloaded' });
+  await expect(shownFrameHeading(page)).toHaveCount(1);
+  expect(scripts).toEqual([]);
+  letPicturesThrough();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(frame(page)).toHaveCount(0);
+});

@@ -1,8 +1,12 @@
-// After the web export: the onboarding page's HTML gets the screen's real first frame, drawn by the built app
-// itself in a browser, light and dark, so that a visitor sees the page at once instead of waiting for its
-// scripts. The frame lies over the app until the app has drawn; the page's own inline script drops it for a
-// visitor whose interface language or chosen theme it does not show (they see the plain page until then).
-// Run by `npm run build:web`; it must run before any step that fingerprints the pages.
+// After the web export: the onboarding and home pages' HTML get the screen's real first frame, drawn by the
+// built app itself in a browser, light and dark, so that a visitor sees the page at once instead of waiting
+// for its scripts. The frame lies over the app until the app has drawn; the page's own inline script drops it
+// for a visitor whose interface language or chosen theme it does not show (they see the plain page until
+// then). The home frame is a returning player's: the header, the tabs and the flag card, whose picture the
+// inline script of `early-flag.ts` names only when the app is sure to draw the same one; the part below the
+// card depends on the stored game and stays blank. The app's scripts start once the frame's pictures are
+// painted, so that the largest paint is the frame's and not held back by the scripts' download.
+// Run by `npm run build:web` before `early-flag.ts`; it must run before any step that fingerprints the pages.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,8 +31,29 @@ const columnMaxWidth = 480;
 const otherLanguages = ['de', 'es', 'pl', 'pt', 'ru', 'tr'];
 const lookKey = 'pennora-look';
 
+// How each page's first screen is reached and which of its parts the frame leaves to the inline script.
+const framedPages = {
+  onboarding: {
+    async open(page, origin) {
+      await page.goto(`${origin}/onboarding`);
+      await page.getByRole('heading', { name: 'How to play' }).waitFor();
+    },
+  },
+  home: {
+    async open(page, origin) {
+      await page.goto(`${origin}/onboarding`);
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await page.getByRole('button', { name: "Let's go!" }).click();
+      await page.waitForURL(`${origin}/home`);
+      await page.getByTestId('guess-entry').waitFor();
+    },
+    // The flag card without its picture or size (both per day), the play area below it without content.
+    parts: { card: '[data-testid="surface"]:has([data-testid="flag-card-image"])', flag: '[data-testid="flag-card-image"]', play: ':has(> [data-testid="guess-entry"])' },
+  },
+};
+
 // The drawn screen as markup without ids, test ids or focus stops, and the style rules it uses.
-async function drawnFrame(browser, url, viewport, colorScheme) {
+async function drawnFrame(browser, origin, name, viewport, colorScheme) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: framePixelRatio,
@@ -38,13 +63,17 @@ async function drawnFrame(browser, url, viewport, colorScheme) {
   });
   try {
     const page = await context.newPage();
-    await page.goto(url);
-    await page.getByRole('heading', { name: 'How to play' }).waitFor();
+    await framedPages[name].open(page, origin);
     await page.waitForLoadState('networkidle');
-    return await page.evaluate(async () => {
+    return await page.evaluate(async (parts) => {
       await document.fonts.ready;
-      // What lies wholly outside the window (the pager's other pages) is left out.
       const root = document.getElementById('root');
+      for (const [part, selector] of Object.entries(parts)) {
+        const found = root.querySelectorAll(selector);
+        if (found.length !== 1) throw new Error(`The drawn screen has ${found.length} of ${selector}.`);
+        found[0].setAttribute(`data-frame-${part}`, '');
+      }
+      // What lies wholly outside the window (the pager's other pages) is left out.
       const shown = new Set();
       for (const element of root.querySelectorAll('*')) {
         const box = element.getBoundingClientRect();
@@ -58,34 +87,76 @@ async function drawnFrame(browser, url, viewport, colorScheme) {
         for (const name of ['id', 'data-testid', 'tabindex']) element.removeAttribute(name);
       });
       for (const element of frame.querySelectorAll('[data-drop]')) element.remove();
+      for (const card of frame.querySelectorAll('[data-frame-card]')) {
+        card.style.removeProperty('width');
+        card.style.removeProperty('height');
+      }
+      for (const flag of frame.querySelectorAll('[data-frame-flag] *')) {
+        flag.style.removeProperty('background-image');
+        flag.removeAttribute('src');
+        if (flag.tagName === 'IMG') flag.setAttribute('fetchpriority', 'high');
+      }
+      for (const play of frame.querySelectorAll('[data-frame-play]')) play.replaceChildren();
       const sheet = document.getElementById('react-native-stylesheet').sheet;
+      // The faces the app installs itself (the icon font); the page template has the text faces already.
+      const installedFaces = document.getElementById('expo-generated-fonts')?.sheet;
       return {
         markup: frame.innerHTML,
         rules: [...sheet.cssRules].map((rule) => rule.cssText),
+        faces: [...(installedFaces?.cssRules ?? [])].map((rule) => rule.cssText),
         background: getComputedStyle(document.body).backgroundColor,
       };
-    });
+    }, framedPages[name].parts ?? {});
   } finally {
     await context.close();
   }
 }
 
+// The flag card's size in a window of the frame's shape, as the app sizes it for a flag of ratio `r`.
+const cardSizeScript =
+  `function(r,W,H){var c=function(v,l,h){return Math.min(h,Math.max(l,v))},w=c(0.18*H*r,0.25*W,0.75*W);` +
+  `return[w,c(w/r,0.1*H,0.18*H)]}`;
+
 // Before the first paint: drops the frame when it would show the wrong language (the app records the
-// player's language and theme; a newcomer reads the browser's), takes a chosen theme, keeps the frame of
-// the nearest shape and scales it to the column's width.
-function chooserScript() {
+// player's language and theme; a newcomer reads the browser's) or, on a returning player's page, to a
+// newcomer; takes a chosen theme, keeps the frame of the nearest shape and scales it to the column's width.
+// The home frame draws the day's flag when the early-flag script named one, else no flag card at all; with
+// a flag, the frame stays until the app's own card has drawn its picture (`data-awaits-flag`).
+function chooserScript({ returningOnly }) {
   const shapes = JSON.stringify(frameWindows.map(({ width, height }) => [width, height]));
   return (
     `(function(){var f=document.getElementById('first-frame');` +
-    `try{var look=(localStorage.getItem(${JSON.stringify(lookKey)})||'').split(' ')}catch(e){look=[]}` +
+    `try{var seen=localStorage.getItem(${JSON.stringify(lookKey)}),look=(seen||'').split(' ')}catch(e){look=[]}` +
     `var lang=look[0]||String((navigator.languages&&navigator.languages[0])||navigator.language||'en').slice(0,2).toLowerCase();` +
     `var w=Math.min(innerWidth,${columnMaxWidth}),a=w/innerHeight,best=-1,off=1;` +
     `${shapes}.forEach(function(s,i){var d=Math.abs(a-s[0]/s[1])/(s[0]/s[1]);if(d<off){off=d;best=i}});` +
-    `if(${JSON.stringify(otherLanguages)}.indexOf(lang)>=0||off>${aspectTolerance}){f.remove();return}` +
+    `if(${JSON.stringify(otherLanguages)}.indexOf(lang)>=0||off>${aspectTolerance}${returningOnly ? '||!seen' : ''}){f.remove();return}` +
     `if(look[1]==='light'||look[1]==='dark')document.documentElement.setAttribute('data-look',look[1]);` +
-    `var s=f.querySelector('[data-shape="'+best+'"]');s.setAttribute('data-chosen','');` +
-    `s.style.zoom=w/${shapes}[best][0];})()`
+    `var s=f.querySelector('[data-shape="'+best+'"]'),S=${shapes}[best];s.setAttribute('data-chosen','');` +
+    `s.style.zoom=w/S[0];var root=document.documentElement,u=root.getAttribute('data-day-flag'),` +
+    `r=Number(root.getAttribute('data-day-flag-ratio')),size=(${cardSizeScript})(r,S[0],S[1]);` +
+    `[].forEach.call(s.querySelectorAll('[data-frame-card]'),function(c){if(!u||!(r>0))return c.remove();` +
+    `c.style.width=size[0]+'px';c.style.height=size[1]+'px';` +
+    `[].forEach.call(c.querySelectorAll('[data-frame-flag] *'),function(e){if(e.tagName==='IMG')e.src=u;` +
+    `else e.style.backgroundImage='url("'+u+'")'})});if(u&&r>0&&s.querySelector('[data-frame-card]'))f.setAttribute('data-awaits-flag','')})()`
   );
+}
+
+// The page's own scripts, started once the frame's pictures have been decoded and painted (two animation
+// frames: the painted frame has been presented by the second), in their order; at once without a frame.
+function withScriptsAfterFirstFrame(html) {
+  const sources = [];
+  const rest = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_, source) => {
+    sources.push(source);
+    return '';
+  });
+  if (sources.length === 0) throw new Error('The page loads no scripts of its own to start after its frame.');
+  const loader =
+    `(function(){var go=function(){${JSON.stringify(sources)}.forEach(function(u){var e=document.createElement('script');` +
+    `e.src=u;e.async=false;document.body.appendChild(e)})},f=document.querySelector('#first-frame [data-chosen]');` +
+    `if(!f)return go();Promise.all([].map.call(f.querySelectorAll('img[src]'),function(i){return i.decode?i.decode().catch(function(){}):0}))` +
+    `.then(function(){requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(go)})})})})()`;
+  return rest.replace('</body>', `<script>${loader}</script></body>`);
 }
 
 // The chosen shape shows in the theme the media query (or the player's choice) asks for.
@@ -107,9 +178,22 @@ function frameCss(rules, backgrounds) {
   );
 }
 
+// A face the frame draws with goes into the page itself (the icon font is a small subset): fetched, it
+// would show its glyphs after the frame's first paint.
+function withEmbeddedFonts(rule, folder) {
+  return rule.replace(/url\("(\/[^"]+\.woff2)"\)/g, (_, path) => {
+    const data = readFileSync(join(folder, decodeURIComponent(path))).toString('base64');
+    return `url("data:font/woff2;base64,${data}")`;
+  });
+}
+
 // `frames[i]` holds the light and dark drawing of `frameWindows[i]`.
-export function withFirstFrame(html, frames) {
-  const rules = [...new Set(frames.flatMap(({ light, dark }) => [...light.rules, ...dark.rules]))];
+export function withFirstFrame(html, frames, { returningOnly = false, folder = join(root, 'dist') } = {}) {
+  const faces = [...new Set(frames.flatMap(({ light, dark }) => [...light.faces, ...dark.faces]))];
+  const rules = [
+    ...faces.map((face) => withEmbeddedFonts(face, folder)),
+    ...new Set(frames.flatMap(({ light, dark }) => [...light.rules, ...dark.rules])),
+  ];
   const themed = (drawing, theme, { width, height }) =>
     `<div class="first-frame-${theme}"><div style="width:${width}px;height:${height}px;display:flex">${drawing.markup}</div></div>`;
   const shapes = frames
@@ -122,10 +206,10 @@ export function withFirstFrame(html, frames) {
   const block =
     `<style id="first-frame-style">${frameCss(rules, backgrounds)}</style>` +
     `<div id="first-frame" aria-hidden="true" inert>${shapes}</div>` +
-    `<script>${chooserScript()}</script>`;
+    `<script>${chooserScript({ returningOnly })}</script>`;
   if (!html.includes('<body>')) throw new Error('The page has no <body> to draw the first frame in.');
   if (html.includes('id="first-frame"')) throw new Error('The page has its first frame already: export it anew.');
-  return html.replace('<body>', `<body>${block}`);
+  return withScriptsAfterFirstFrame(html.replace('<body>', `<body>${block}`));
 }
 
 export async function addFirstFrames(folder = join(root, 'dist')) {
@@ -133,18 +217,20 @@ export async function addFirstFrames(folder = join(root, 'dist')) {
   const server = serveBuild(port, { quiet: true, folder });
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
   try {
-    const url = `http://127.0.0.1:${port}/onboarding`;
-    await waitForServer(url);
-    const frames = [];
-    for (const viewport of frameWindows) {
-      frames.push({
-        light: await drawnFrame(browser, url, viewport, 'light'),
-        dark: await drawnFrame(browser, url, viewport, 'dark'),
-      });
+    const origin = `http://127.0.0.1:${port}`;
+    await waitForServer(`${origin}/onboarding`);
+    for (const name of Object.keys(framedPages)) {
+      const frames = [];
+      for (const viewport of frameWindows) {
+        frames.push({
+          light: await drawnFrame(browser, origin, name, viewport, 'light'),
+          dark: await drawnFrame(browser, origin, name, viewport, 'dark'),
+        });
+      }
+      const file = join(folder, `${name}.html`);
+      const html = readFileSync(file, 'utf8');
+      writeFileSync(file, withFirstFrame(html, frames, { returningOnly: name === 'home', folder }));
     }
-    const file = join(folder, 'onboarding.html');
-    const html = readFileSync(file, 'utf8');
-    writeFileSync(file, withFirstFrame(html, frames));
   } finally {
     await browser.close();
     server.kill();

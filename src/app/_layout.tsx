@@ -41,6 +41,7 @@ import {
   claimFirstFrame,
   recordLook,
   releaseFirstFrame,
+  releaseFirstFrameOnRootDrawn,
   releaseUnclaimedFirstFrame,
 } from '@/theme/first-frame';
 
@@ -84,7 +85,7 @@ function WebPlaceholder() {
 }
 
 function AppRoot() {
-  const { theme, locale } = useRegistry();
+  const { theme, locale, settings } = useRegistry();
   useHolder(theme);
   const { languageCode } = useHolder(locale);
   const face = useInterfaceFace(languageCode);
@@ -105,8 +106,8 @@ function AppRoot() {
     return releaseFirstFrame;
   }, []);
   useLayoutEffect(() => {
-    if (fontsReady) releaseFirstFrame();
-  }, [fontsReady]);
+    if (fontsReady) releaseFirstFrameOnRootDrawn(settings.firstRoute);
+  }, [fontsReady, settings]);
 
   return (
     <WindowMetricsProvider>

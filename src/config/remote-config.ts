@@ -3,7 +3,7 @@ import type { RemoteConfigService } from './types';
 
 export { defaultDisabledFlags, parseDisabledFlags, remoteDefaults } from './remote-defaults';
 
-const settings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 21_600_000 };
+export const remoteSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 21_600_000 };
 
 const integerText = /^[+-]?\d+$/;
 
@@ -11,7 +11,7 @@ export class RemoteConfig {
   constructor(private readonly service: RemoteConfigService) {}
 
   async initialise(): Promise<void> {
-    await this.service.setSettings(settings);
+    await this.service.setSettings(remoteSettings);
     await this.service.setDefaults(remoteDefaults(this.service.linkDefaults));
     try {
       await this.service.fetchAndActivate();

@@ -15,6 +15,19 @@ export function releaseFirstFrame(): void {
   if (onWeb()) frameIds.forEach((id) => document.getElementById(id)?.remove());
 }
 
+// A home frame that shows the day's flag stays until the app's flag card has drawn its picture, so that the
+// frame's flag is never replaced by an empty card; the root leaves such a frame to the card.
+export function releaseFirstFrameOnRootDrawn(initialRoute: string): void {
+  if (!onWeb()) return;
+  const awaitsFlag = document.getElementById('first-frame')?.hasAttribute('data-awaits-flag') ?? false;
+  if (!(awaitsFlag && initialRoute === '/home')) releaseFirstFrame();
+}
+
+// While the frame still shows, the screen beneath should appear at once, not fade in under it.
+export function firstFrameShown(): boolean {
+  return onWeb() && document.getElementById('first-frame') !== null;
+}
+
 // The app's root takes the frame over and releases it once drawn; until then nothing else may.
 export function claimFirstFrame(): void {
   claimed = true;

@@ -1,9 +1,11 @@
+import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { useWindowMetrics } from '@/theme';
+import { releaseFirstFrame } from '@/theme/first-frame';
 
 import { flagCardSize } from './flag-card-size';
 import { flagPicture } from './flag-picture';
@@ -17,6 +19,11 @@ export function FlagCard({ code }: FlagCardProps) {
   const metrics = useWindowMetrics();
   const picture = flagPicture(code);
   const size = flagCardSize(picture?.aspectRatio ?? 3 / 2, metrics);
+  // The page's drawn frame may be showing this flag: it goes in the paint that shows the picture here.
+  const [pictureDone, setPictureDone] = useState(false);
+  useLayoutEffect(() => {
+    if (pictureDone) releaseFirstFrame();
+  }, [pictureDone]);
   return (
     <Surface elevation={3} style={[styles.card, size]}>
       <View
@@ -31,6 +38,7 @@ export function FlagCard({ code }: FlagCardProps) {
             source={picture.source}
             style={styles.picture}
             resizeMode="contain"
+            onLoadEnd={() => setPictureDone(true)}
           />
         )}
       </View>

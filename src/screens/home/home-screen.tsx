@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import { ResultToastHost } from '@/screens/common/result-toast';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, useAppTheme, useWindowMetrics } from '@/theme';
+import { firstFrameShown, releaseFirstFrame } from '@/theme/first-frame';
 
 import { BannerSlot } from './banner-slot';
 import { CrossFade } from './cross-fade';
@@ -29,7 +31,7 @@ export function HomeScreen() {
         <View role="main" style={styles.main}>
           <CrossFade
             contentKey={game.loading ? 'loading' : 'game'}
-            durationMs={300}
+            durationMs={firstFrameShown() ? 0 : 300}
             render={(key) => (key === 'loading' ? <Loading /> : <Game />)}
           />
         </View>
@@ -43,6 +45,10 @@ function Loading() {
   useHolder(game);
   const theme = useAppTheme();
   const { loadError } = game;
+  // A drawn frame waiting for the day's flag would hide the failure.
+  useLayoutEffect(() => {
+    if (loadError !== undefined) releaseFirstFrame();
+  }, [loadError]);
   return (
     <View style={styles.centre}>
       <ActivityIndicator />

@@ -4,6 +4,7 @@ import { buildSettings, remoteLinks } from '@/services/build-settings';
 import { webCloudApp } from '@/services/cloud/web-app';
 import { loadRemoteConfigSdk } from '@/services/cloud/web-sdk';
 
+import { withActivatedMirror } from './activated-mirror';
 import { deferredRemoteConfigService } from './deferred';
 import { createLocalRemoteConfigService } from './local';
 import { modularRemoteConfigService } from './modular';
@@ -15,6 +16,10 @@ export function createRemoteConfigService(): RemoteConfigService {
     const [app, sdk] = await Promise.all([webCloudApp(options), loadRemoteConfigSdk()]);
     // Without IndexedDB (some private windows) the SDK cannot keep values: stay on the defaults.
     if (!(await sdk.isSupported())) return undefined;
-    return modularRemoteConfigService(sdk, sdk.getRemoteConfig(app), remoteLinks);
+    const instance = sdk.getRemoteConfig(app);
+    return withActivatedMirror(
+      modularRemoteConfigService(sdk, instance, remoteLinks),
+      () => instance.fetchTimeMillis,
+    );
   });
 }
