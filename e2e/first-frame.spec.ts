@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { darkScheme, lightScheme } from '../src/theme/tokens/colour-schemes';
+import { frame, shownFrameBackground, themeBackground } from './frame-steps';
 
 // The page as it stands before any of its scripts has run.
 async function openWithoutScripts(page: Page, path: string) {
@@ -8,22 +8,7 @@ async function openWithoutScripts(page: Page, path: string) {
   await page.goto(path);
 }
 
-const frame = (page: Page) => page.locator('#first-frame');
 const shownFrameHeading = (page: Page) => frame(page).getByText('How to play', { exact: true }).locator('visible=true');
-
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
-async function shownFrameBackground(page: Page): Promise<string> {
-  return frame(page).evaluate((element) => {
-    const shown = [...element.querySelectorAll<HTMLElement>('[class^="first-frame-"]')].find(
-      (themed) => getComputedStyle(themed).display !== 'none',
-    );
-    return shown ? getComputedStyle(shown).backgroundColor : 'none shown';
-  });
-}
 
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`a newcomer in the ${theme} theme`, () => {
@@ -33,7 +18,7 @@ for (const theme of ['light', 'dark'] as const) {
       await openWithoutScripts(page, '/onboarding');
       await expect(shownFrameHeading(page)).toHaveCount(1);
       await expect(shownFrameHeading(page)).toBeInViewport();
-      expect(await shownFrameBackground(page)).toBe(rgb((theme === 'light' ? lightScheme : darkScheme).background));
+      expect(await shownFrameBackground(page)).toBe(themeBackground(theme));
     });
   });
 }
@@ -43,7 +28,7 @@ test('a theme chosen in the app wins over the browser setting in the drawn frame
   await page.addInitScript(() => localStorage.setItem('pennora-look', 'en dark'));
   await openWithoutScripts(page, '/onboarding');
   await expect(shownFrameHeading(page)).toHaveCount(1);
-  expect(await shownFrameBackground(page)).toBe(rgb(darkScheme.background));
+  expect(await shownFrameBackground(page)).toBe(themeBackground('dark'));
 });
 
 test.describe('a browser in German', () => {

@@ -1,17 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { frame, shownFrameBackground, themeBackground } from './frame-steps';
 import { finishOnboardingIn, localNoon, shownFlagCode } from './game-steps';
 import { answerOn, catalogue } from './onboarding-steps';
 import { en } from '../src/l10n/en';
 import { activatedMirrorKey } from '../src/services/remote-config/activated-mirror';
-import { darkScheme, lightScheme } from '../src/theme/tokens/colour-schemes';
 
 // The build works out the flags of the days from its own date on, so the tests play today.
 const now = new Date();
 const today = localNoon(now.getFullYear(), now.getMonth() + 1, now.getDate());
 const hour = 60 * 60 * 1000;
 
-const frame = (page: Page) => page.locator('#first-frame');
 const shownFrameFlags = (page: Page) => frame(page).locator('img[src*="/images/"]').locator('visible=true');
 
 async function todaysCode(): Promise<string> {
@@ -31,11 +30,6 @@ async function openAsReturningPlayer(page: Page, stored: Record<string, string> 
   await page.goto('/home');
 }
 
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`a returning player in the ${theme} theme`, () => {
     test.use({ colorScheme: theme });
@@ -51,13 +45,7 @@ for (const theme of ['light', 'dark'] as const) {
       );
       await expect(shownFrameFlags(page)).toBeInViewport();
       await expect(frame(page).getByText('Daily', { exact: true }).locator('visible=true')).toBeInViewport();
-      const background = await frame(page).evaluate((element) => {
-        const shown = [...element.querySelectorAll<HTMLElement>('[class^="first-frame-"]')].find(
-          (themed) => getComputedStyle(themed).display !== 'none',
-        );
-        return shown ? getComputedStyle(shown).backgroundColor : 'none shown';
-      });
-      expect(background).toBe(rgb((theme === 'light' ? lightScheme : darkScheme).background));
+      expect(await shownFrameBackground(page)).toBe(themeBackground(theme));
       await expect(frame(page)).toHaveAttribute('aria-hidden', 'true');
       await expect(frame(page)).toHaveAttribute('inert', '');
       await page.keyboard.press('Tab');
