@@ -31,20 +31,35 @@ test('a theme chosen in the app wins over the browser setting in the drawn frame
   expect(await shownFrameBackground(page)).toBe(themeBackground('dark'));
 });
 
+// The frame is drawn in English and patched with each language's texts and sizes before the first paint.
+const inGerman = (page: Page) => frame(page).getByText('Spielanleitung', { exact: true }).locator('visible=true');
+
 test.describe('a browser in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('gets no English frame', async ({ page }) => {
+  test('gets the frame in German, not in English', async ({ page }) => {
     await openWithoutScripts(page, '/onboarding');
-    await expect(page.locator('body')).toBeAttached();
-    expect(await frame(page).count()).toBe(0);
+    await expect(inGerman(page)).toBeInViewport();
+    expect(await shownFrameHeading(page).count()).toBe(0);
   });
 });
 
-test('a player who chose German on an English browser gets no English frame', async ({ page }) => {
+test('a player who chose German on an English browser gets the German frame', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('pennora-look', 'de system'));
   await openWithoutScripts(page, '/onboarding');
-  expect(await frame(page).count()).toBe(0);
+  await expect(inGerman(page)).toBeInViewport();
+  expect(await shownFrameHeading(page).count()).toBe(0);
+});
+
+test.describe('a browser in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('gets the frame in Russian, in the Cyrillic face', async ({ page }) => {
+    await openWithoutScripts(page, '/onboarding');
+    const heading = frame(page).getByText('Как играть', { exact: true }).locator('visible=true');
+    await expect(heading).toBeInViewport();
+    expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^Roboto/);
+  });
 });
 
 test.describe('a window of no phone shape', () => {

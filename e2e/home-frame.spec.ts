@@ -54,6 +54,13 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+test("a returning player who reads German sees the German tabs with the day's flag", async ({ page }) => {
+  await openAsReturningPlayer(page, { 'pennora-look': 'de system' });
+  await expect(frame(page).getByText('Täglich', { exact: true }).locator('visible=true')).toBeInViewport();
+  expect(await frame(page).getByText('Daily', { exact: true }).locator('visible=true').count()).toBe(0);
+  await expect(shownFrameFlags(page)).toHaveAttribute('src', new RegExp(`/images/${await todaysCode()}\\.`));
+});
+
 test('a newcomer opening the home page gets no returning player’s frame', async ({ page }) => {
   await page.clock.setFixedTime(today);
   await page.route('**/*.js', (route) => route.abort());

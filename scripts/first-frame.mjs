@@ -1,8 +1,9 @@
 // After the web export: the onboarding and home pages' HTML get the screen's real first frame, drawn by the
 // built app itself in a browser, light and dark, so that a visitor sees the page at once instead of waiting
-// for its scripts. The frame lies over the app until the app has drawn; the page's own inline script drops it
-// for a visitor whose interface language or chosen theme it does not show (they see the plain page until
-// then). The home frame is a returning player's: the header, the tabs and the flag card, whose picture the
+// for its scripts. The frame lies over the app until the app has drawn. It is drawn in English; each other
+// language's drawing is kept as what it changes in the English one (texts, sizes, pictures), applied by the
+// page's own inline script before the first paint, which also takes the player's chosen theme and drops the
+// frame for a window of no phone shape. The home frame is a returning player's: the header, the tabs and the flag card, whose picture the
 // inline script of `early-flag.ts` names only when the app is sure to draw the same one; the part below the
 // card depends on the stored game and stays blank. The app's scripts start once the frame's pictures are
 // painted, so that the largest paint is the frame's and not held back by the scripts' download.
@@ -34,17 +35,22 @@ const lookKey = 'pennora-look';
 // How each page's first screen is reached and which of its parts the frame leaves to the inline script.
 const framedPages = {
   onboarding: {
-    async open(page, origin) {
+    async open(page, origin, language) {
+      await speaking(page, language);
       await page.goto(`${origin}/onboarding`);
-      await page.getByRole('heading', { name: 'How to play' }).waitFor();
+      await page.getByTestId('page-dot-current').waitFor();
     },
   },
   home: {
-    async open(page, origin) {
+    async open(page, origin, language) {
       await page.goto(`${origin}/onboarding`);
       await page.getByRole('button', { name: 'Skip' }).click();
       await page.getByRole('button', { name: "Let's go!" }).click();
       await page.waitForURL(`${origin}/home`);
+      await page.getByTestId('guess-entry').waitFor();
+      if (language === 'en') return;
+      await speaking(page, language);
+      await page.goto(`${origin}/home`);
       await page.getByTestId('guess-entry').waitFor();
     },
     // The flag card without its picture or size (both per day), the play area below it without content.
@@ -52,8 +58,17 @@ const framedPages = {
   },
 };
 
+// A browser whose only language is `language`, from the next page it opens on.
+async function speaking(page, language) {
+  if (language === 'en') return;
+  await page.addInitScript((tag) => {
+    Object.defineProperty(Navigator.prototype, 'languages', { get: () => [tag] });
+    Object.defineProperty(Navigator.prototype, 'language', { get: () => tag });
+  }, language);
+}
+
 // The drawn screen as markup without ids, test ids or focus stops, and the style rules it uses.
-async function drawnFrame(browser, origin, name, viewport, colorScheme) {
+async function drawnFrame(browser, origin, name, viewport, colorScheme, language = 'en') {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: framePixelRatio,
@@ -63,7 +78,7 @@ async function drawnFrame(browser, origin, name, viewport, colorScheme) {
   });
   try {
     const page = await context.newPage();
-    await framedPages[name].open(page, origin);
+    await framedPages[name].open(page, origin, language);
     await page.waitForLoadState('networkidle');
     return await page.evaluate(async (parts) => {
       await document.fonts.ready;
@@ -112,6 +127,50 @@ async function drawnFrame(browser, origin, name, viewport, colorScheme) {
   }
 }
 
+// What the screen drawn in another language changes in the English drawing, element by element in document
+// order: attributes, style properties and texts. Null when the two differ in their elements: that language
+// then gets no frame.
+async function languagePatch(browser, english, other) {
+  const page = await browser.newPage();
+  try {
+    return await page.evaluate(
+      ([englishMarkup, otherMarkup]) => {
+        const elements = (markup) => {
+          const template = document.createElement('template');
+          template.innerHTML = markup;
+          return [...template.content.querySelectorAll('*')];
+        };
+        const [from, to] = [elements(englishMarkup), elements(otherMarkup)];
+        if (from.length !== to.length || from.some((element, at) => element.tagName !== to[at].tagName)) return null;
+        const ownText = (element) =>
+          [...element.childNodes].every((node) => node.nodeType === Node.TEXT_NODE) ? element.textContent : null;
+        const patch = [];
+        from.forEach((element, at) => {
+          const target = to[at];
+          const attributes = {};
+          for (const name of new Set([...element.getAttributeNames(), ...target.getAttributeNames()])) {
+            if (name !== 'style' && element.getAttribute(name) !== target.getAttribute(name))
+              attributes[name] = target.getAttribute(name);
+          }
+          const styles = {};
+          for (const name of new Set([...element.style, ...target.style])) {
+            const value = target.style.getPropertyValue(name);
+            if (element.style.getPropertyValue(name) !== value) styles[name] = value;
+          }
+          const text = ownText(target);
+          const changedText = text !== null && text !== ownText(element) ? text : null;
+          if (Object.keys(attributes).length || Object.keys(styles).length || changedText !== null)
+            patch.push([at, attributes, styles, changedText]);
+        });
+        return patch;
+      },
+      [english, other],
+    );
+  } finally {
+    await page.close();
+  }
+}
+
 // The flag card's size in a window of the frame's shape, as the app sizes it for a flag of ratio `r`.
 const cardSizeScript =
   `function(r,W,H){var c=function(v,l,h){return Math.min(h,Math.max(l,v))},w=c(0.18*H*r,0.25*W,0.75*W);` +
@@ -122,7 +181,7 @@ const cardSizeScript =
 // newcomer; takes a chosen theme, keeps the frame of the nearest shape and scales it to the column's width.
 // The home frame draws the day's flag when the early-flag script named one, else no flag card at all; with
 // a flag, the frame stays until the app's own card has drawn its picture (`data-awaits-flag`).
-function chooserScript({ returningOnly }) {
+function chooserScript({ returningOnly, patches }) {
   const shapes = JSON.stringify(frameWindows.map(({ width, height }) => [width, height]));
   return (
     `(function(){var f=document.getElementById('first-frame');` +
@@ -130,7 +189,12 @@ function chooserScript({ returningOnly }) {
     `var lang=look[0]||String((navigator.languages&&navigator.languages[0])||navigator.language||'en').slice(0,2).toLowerCase();` +
     `var w=Math.min(innerWidth,${columnMaxWidth}),a=w/innerHeight,best=-1,off=1;` +
     `${shapes}.forEach(function(s,i){var d=Math.abs(a-s[0]/s[1])/(s[0]/s[1]);if(d<off){off=d;best=i}});` +
-    `if(${JSON.stringify(otherLanguages)}.indexOf(lang)>=0||off>${aspectTolerance}${returningOnly ? '||!seen' : ''}){f.remove();return}` +
+    `var P=${JSON.stringify(patches)},patch=P[lang]&&P[lang][best];` +
+    `if((${JSON.stringify(otherLanguages)}.indexOf(lang)>=0&&!patch)||off>${aspectTolerance}${returningOnly ? '||!seen' : ''}){f.remove();return}` +
+    `if(patch){document.documentElement.lang=lang;[].forEach.call(f.querySelectorAll('[data-shape="'+best+'"]>div>div'),function(d){` +
+    `var all=d.querySelectorAll('*');patch.forEach(function(c){var e=all[c[0]];` +
+    `for(var a in c[1])c[1][a]===null?e.removeAttribute(a):e.setAttribute(a,c[1][a]);` +
+    `for(var p in c[2])c[2][p]?e.style.setProperty(p,c[2][p]):e.style.removeProperty(p);if(c[3]!==null)e.textContent=c[3]})})}` +
     `if(look[1]==='light'||look[1]==='dark')document.documentElement.setAttribute('data-look',look[1]);` +
     `var s=f.querySelector('[data-shape="'+best+'"]'),S=${shapes}[best];s.setAttribute('data-chosen','');` +
     `s.style.zoom=w/S[0];var root=document.documentElement,u=root.getAttribute('data-day-flag'),` +
@@ -188,7 +252,7 @@ function withEmbeddedFonts(rule, folder) {
 }
 
 // `frames[i]` holds the light and dark drawing of `frameWindows[i]`.
-export function withFirstFrame(html, frames, { returningOnly = false, folder = join(root, 'dist') } = {}) {
+export function withFirstFrame(html, frames, { returningOnly = false, patches = {}, folder = join(root, 'dist') } = {}) {
   const faces = [...new Set(frames.flatMap(({ light, dark }) => [...light.faces, ...dark.faces]))];
   const rules = [
     ...faces.map((face) => withEmbeddedFonts(face, folder)),
@@ -206,7 +270,7 @@ export function withFirstFrame(html, frames, { returningOnly = false, folder = j
   const block =
     `<style id="first-frame-style">${frameCss(rules, backgrounds)}</style>` +
     `<div id="first-frame" aria-hidden="true" inert>${shapes}</div>` +
-    `<script>${chooserScript({ returningOnly })}</script>`;
+    `<script>${chooserScript({ returningOnly, patches })}</script>`;
   if (!html.includes('<body>')) throw new Error('The page has no <body> to draw the first frame in.');
   if (html.includes('id="first-frame"')) throw new Error('The page has its first frame already: export it anew.');
   return withScriptsAfterFirstFrame(html.replace('<body>', `<body>${block}`));
@@ -227,9 +291,20 @@ export async function addFirstFrames(folder = join(root, 'dist')) {
           dark: await drawnFrame(browser, origin, name, viewport, 'dark'),
         });
       }
+      // Colours are the same in every language, so one theme's drawing serves for the other's patch.
+      const patches = {};
+      for (const language of otherLanguages) {
+        const shapes = [];
+        for (const [index, viewport] of frameWindows.entries()) {
+          const drawn = await drawnFrame(browser, origin, name, viewport, 'light', language);
+          shapes.push(await languagePatch(browser, frames[index].light.markup, drawn.markup));
+        }
+        if (shapes.every((patch) => patch !== null)) patches[language] = shapes;
+        else console.warn(`first frame: ${name} in ${language} is drawn with other elements; it gets no frame.`);
+      }
       const file = join(folder, `${name}.html`);
       const html = readFileSync(file, 'utf8');
-      writeFileSync(file, withFirstFrame(html, frames, { returningOnly: name === 'home', folder }));
+      writeFileSync(file, withFirstFrame(html, frames, { returningOnly: name === 'home', patches, folder }));
     }
   } finally {
     await browser.close();
