@@ -8,6 +8,7 @@ import '@expo/metro-runtime';
 
 const steps: (() => unknown)[] = [
   () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
@@ -26,6 +27,11 @@ const steps: (() => unknown)[] = [
   () => require('react-native-web/dist/exports/Switch'),
   () => require('react-native'),
   () => require('expo-router/build/ExpoRoot'),
+  // The toolkit and the app's own modules that every first screen draws with.
+  () => require('react-native-paper/lib/module/core/PaperProvider'),
+  () => require('react-native-paper/lib/module/components/Appbar'),
+  () => require('@/theme/themes'),
+  () => require('@/screens/board/flag-images'),
   () => {
     const { App } = require('expo-router/build/qualified-entry');
     const { renderRootComponent } = require('expo-router/build/renderRootComponent');
