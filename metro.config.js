@@ -57,11 +57,13 @@ const isServerBundle = (context) =>
 
 // Files of the router and the toolkit that the web page takes in a small stand-in's place. In the
 // browser (not the static render, which writes the page's head) the router's head manager gives way to one
-// that only sets the title; router pieces the app never draws give way to one that fails if drawn; the
-// toolkit's components read nine colours of its older design's palette, while the toolkit's
-// index (and so the app) keeps the whole palette.
+// that only sets the title, and the font loader the icon set asks for its font to one on the browser's
+// own font loading; router pieces the app never draws give way to one that fails if drawn; the toolkit's
+// components read nine colours of its older design's palette, while the toolkit's index (and so the app)
+// keeps the whole palette.
 const paperModules = path.join(__dirname, 'node_modules/react-native-paper/lib/module') + path.sep;
 const routerUnused = path.join(__dirname, 'src/web-stubs/router-unused.ts');
+const vectorIcons = path.join(__dirname, 'node_modules/@expo/vector-icons') + path.sep;
 const webStandIns = {
   [path.join(routerBuild, 'head/ExpoHead.js')]: {
     file: path.join(__dirname, 'src/web-stubs/router-head.tsx'),
@@ -74,6 +76,10 @@ const webStandIns = {
       'native-tabs/NativeTabTrigger.js',
     ].map((file) => [path.join(routerBuild, file), { file: routerUnused, applies: () => true }]),
   ),
+  [path.join(__dirname, 'node_modules/expo-font/build/index.js')]: {
+    file: path.join(__dirname, 'src/web-stubs/icon-font-loader.ts'),
+    applies: (context) => !isServerBundle(context) && context.originModulePath.startsWith(vectorIcons),
+  },
   [path.join(paperModules, 'styles/themes/v2/colors.js')]: {
     file: path.join(__dirname, 'src/web-stubs/paper-md2-colors.ts'),
     applies: ({ originModulePath }) =>
