@@ -1,70 +1,62 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-type FakeFace = { family: string; source: string; settle: (ok: boolean) => void };
+type Load = { font: string; settle: (ok: boolean) => void };
 
-const faces: FakeFace[] = [];
-const added = new Set<FakeFace>();
-
-class FakeFontFace {
-  readonly face: FakeFace;
-  private readonly loading: Promise<void>;
-  constructor(family: string, source: string) {
-    let settle: (ok: boolean) => void = () => {};
-    this.loading = new Promise<void>((resolve, reject) => {
-      settle = (ok) => (ok ? resolve() : reject(new Error('network')));
-    });
-    this.face = { family, source, settle };
-    faces.push(this.face);
-  }
-  load() {
-    return this.loading;
-  }
-}
+const loads: Load[] = [];
+const rules: string[] = [];
+const elements = new Map<string, { id: string; sheet: unknown }>();
 
 beforeAll(() => {
+  const sheet = {
+    cssRules: rules,
+    insertRule: (rule: string, index: number) => rules.splice(index, 0, rule),
+  };
   Object.assign(globalThis, {
-    FontFace: FakeFontFace,
     document: {
+      getElementById: (id: string) => elements.get(id) ?? null,
+      createElement: () => ({ id: '', sheet }),
+      head: { appendChild: (element: { id: string; sheet: unknown }) => elements.set(element.id, element) },
       fonts: {
-        add: (face: FakeFontFace) => added.add(face.face),
-        delete: (face: FakeFontFace) => added.delete(face.face),
+        load: (font: string) =>
+          new Promise<unknown[]>((resolve) => {
+            loads.push({ font, settle: (ok) => resolve(ok ? [{}] : []) });
+          }),
       },
     },
   });
 });
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const loader = () => jest.requireActual<typeof import('./icon-font-loader')>('./icon-font-loader');
 
-test('a family is fetched once for every icon that asks, and is loaded only when the face has arrived', async () => {
-  const { isLoaded, loadAsync } =
-    jest.requireActual<typeof import('./icon-font-loader')>('./icon-font-loader');
+test('a family gets one face rule where the first frame reads it, and is loaded once its face has arrived', async () => {
+  const { isLoaded, loadAsync } = loader();
   const first = loadAsync({ material: '/assets/icons.woff2' });
   const second = loadAsync({ material: '/assets/icons.woff2' });
-  expect(faces.map(({ family, source }) => [family, source])).toEqual([
-    ['material', 'url("/assets/icons.woff2")'],
+  expect(rules).toEqual([
+    '@font-face{font-family:"material";src:url("/assets/icons.woff2");font-display:auto}',
   ]);
+  expect([...elements.keys()]).toEqual(['expo-generated-fonts']);
+  expect(loads.map(({ font }) => font)).toEqual(['16px "material"']);
   expect(isLoaded('material')).toBe(false);
-  faces[0].settle(true);
+  loads[0].settle(true);
   await Promise.all([first, second]);
   expect(isLoaded('material')).toBe(true);
-  expect(added.size).toBe(1);
 });
 
-test('a failed fetch is not loaded, leaves no face behind, and is tried again at the next call', async () => {
-  const { isLoaded, loadAsync } =
-    jest.requireActual<typeof import('./icon-font-loader')>('./icon-font-loader');
-  faces.length = 0;
-  added.clear();
+test('a face that did not arrive is not loaded and is fetched again at the next call', async () => {
+  const { isLoaded, loadAsync } = loader();
+  loads.length = 0;
   const failing = loadAsync({ symbols: '/assets/symbols.woff2' });
-  faces[0].settle(false);
-  await expect(failing).rejects.toThrow('network');
+  loads[0].settle(false);
+  await expect(failing).rejects.toThrow('The font symbols could not be loaded');
   expect(isLoaded('symbols')).toBe(false);
-  expect(added.size).toBe(0);
   const again = loadAsync({ symbols: '/assets/symbols.woff2' });
   await settled();
-  expect(faces).toHaveLength(2);
-  faces[1].settle(true);
+  expect(loads).toHaveLength(2);
+  expect(rules.filter((rule) => rule.includes('symbols'))).toHaveLength(1);
+  loads[1].settle(true);
   await again;
   expect(isLoaded('symbols')).toBe(true);
 });

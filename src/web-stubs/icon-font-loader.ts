@@ -1,8 +1,21 @@
 // Web page in the browser: stands in for the font loader the icon set asks whether its font is there and
-// to load it (the app's own faces are CSS rules, see theme/web-font-faces). The browser's own font loading
-// does what the loader's polling observer did, in a fraction of its 7 KB.
+// to load it (the app's own faces are CSS rules, see theme/web-font-faces). A face rule in the style
+// element the loader used (the first frame's build step reads the icon face from it) and the browser's own
+// font loading do what the loader and its polling observer did, in a fraction of their 7 KB.
+const styleId = 'expo-generated-fonts';
 const loads = new Map<string, Promise<void>>();
 const loaded = new Set<string>();
+const ruled = new Set<string>();
+
+function faceRules(): CSSStyleSheet {
+  let style = document.getElementById(styleId) as HTMLStyleElement | null;
+  if (!style) {
+    style = document.createElement('style');
+    style.id = styleId;
+    document.head.appendChild(style);
+  }
+  return style.sheet as CSSStyleSheet;
+}
 
 export function isLoaded(family: string): boolean {
   return loaded.has(family);
@@ -13,18 +26,20 @@ export function loadAsync(fonts: Readonly<Record<string, string>>): Promise<void
   const families = Object.entries(fonts).map(([family, url]) => {
     let load = loads.get(family);
     if (!load) {
-      const face = new FontFace(family, `url(${JSON.stringify(url)})`, { display: 'auto' });
-      document.fonts.add(face);
-      load = face.load().then(
-        () => {
-          loaded.add(family);
-        },
-        (error: unknown) => {
-          loads.delete(family);
-          document.fonts.delete(face);
-          throw error;
-        },
-      );
+      const name = JSON.stringify(family);
+      if (!ruled.has(family)) {
+        const rules = faceRules();
+        rules.insertRule(
+          `@font-face{font-family:${name};src:url(${JSON.stringify(url)});font-display:auto}`,
+          rules.cssRules.length,
+        );
+        ruled.add(family);
+      }
+      load = document.fonts.load(`16px ${name}`).then((faces) => {
+        if (faces.length === 0) throw new Error(`The font ${family} could not be loaded`);
+        loaded.add(family);
+      });
+      load.catch(() => loads.delete(family));
       loads.set(family, load);
     }
     return load;
