@@ -1,6 +1,6 @@
 // Ten years of Daily history in the store: file size, replay (read, check and decode every frame, build the
 // index) and the whole open (lock and file preparation too) against a floor of reading the file and
-// checksumming it with the same CRC-32 routine, sampled in alternating rounds; and the daily write. Goals:
+// checksumming it with the same CRC-32 routine, sampled in blocks in rotating rounds; and the daily write. Goals:
 // replay within 2x the floor (medians), a day's put under 1 ms median. Then the index build of 200,000 keys
 // written in descending against ascending order.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -87,37 +87,48 @@ type Samples = {
   p90: number;
   max: number;
   count: number;
-  /** The median over rounds of this task's time divided by the first task's in the same round. */
+  /** The median over rounds of this task's median divided by the first task's in the same round. */
   pairedRatio: number;
 };
 
-const warmupRounds = 20;
-const minRounds = 100;
-const roundsTime = 5000;
+const warmupRounds = 2;
+const minRounds = 15;
+const roundsTime = 6000;
+const blockSize = 8;
+
+const quantile = (sorted: number[], q: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+const sortedCopy = (numbers: number[]) => numbers.slice().sort((a, b) => a - b);
 
 /**
- * Runs the tasks in rounds, one sample of each per round, in an order that rotates: on a shared machine a
- * load that comes and goes then falls on every task alike, where sampling one task after the other would
- * give each its own stretch of the machine's day.
+ * Runs the tasks in rounds, a block of samples of each per round, in an order that rotates: on a shared
+ * machine a load that comes and goes then falls on every task alike, where sampling one task after the other
+ * would give each its own stretch of the machine's day. The first sample of a block is not kept: it would
+ * pay for the garbage and the cold caches the task before it left.
  */
-async function interleaved(tasks: Sampled[]): Promise<Samples[]> {
+async function inRounds(tasks: Sampled[]): Promise<Samples[]> {
   const times = tasks.map((): number[] => []);
+  const roundMedians = tasks.map((): number[] => []);
   const until = performance.now() + roundsTime;
   for (let round = 0; round < warmupRounds + minRounds || performance.now() < until; round++) {
     for (let k = 0; k < tasks.length; k++) {
       const t = (round + k) % tasks.length;
-      const start = performance.now();
-      await tasks[t].run();
-      const took = performance.now() - start;
-      await tasks[t].after?.();
-      if (round >= warmupRounds) times[t].push(took);
+      const block: number[] = [];
+      for (let sample = 0; sample < blockSize; sample++) {
+        const start = performance.now();
+        await tasks[t].run();
+        const took = performance.now() - start;
+        await tasks[t].after?.();
+        if (sample > 0) block.push(took);
+      }
+      if (round < warmupRounds) continue;
+      times[t].push(...block);
+      roundMedians[t].push(quantile(sortedCopy(block), 0.5));
     }
   }
-  const quantile = (sorted: number[], q: number) =>
-    sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   return tasks.map((task, t) => {
-    const sorted = times[t].slice().sort((a, b) => a - b);
-    const ratios = times[t].map((took, round) => took / times[0][round]).sort((a, b) => a - b);
+    const sorted = sortedCopy(times[t]);
+    const ratios = roundMedians[t].map((median, round) => median / roundMedians[0][round]);
     return {
       name: task.name,
       median: quantile(sorted, 0.5),
@@ -125,7 +136,7 @@ async function interleaved(tasks: Sampled[]): Promise<Samples[]> {
       p90: quantile(sorted, 0.9),
       max: sorted[sorted.length - 1],
       count: sorted.length,
-      pairedRatio: quantile(ratios, 0.5),
+      pairedRatio: quantile(sortedCopy(ratios), 0.5),
     };
   });
 }
@@ -151,7 +162,7 @@ export default async function run(): Promise<void> {
     const registry = new TypeRegistry();
     registry.register(new GuessModelAdapter());
     let sink = 0;
-    const [floor, replay, open] = await interleaved([
+    const [floor, replay, open] = await inRounds([
       {
         name: 'floor: read the file and CRC-32 it',
         run: async () => {
