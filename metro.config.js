@@ -74,6 +74,8 @@ const webStandIns = {
       'layouts/stack-utils/toolbar/index.js',
       'react-navigation/elements/Header/Header.js',
       'native-tabs/NativeTabTrigger.js',
+      'react-navigation/routers/TabRouter.js',
+      'react-navigation/routers/DrawerRouter.js',
     ].map((file) => [path.join(routerBuild, file), { file: routerUnused, applies: () => true }]),
   ),
   [path.join(__dirname, 'node_modules/expo-font/build/index.js')]: {

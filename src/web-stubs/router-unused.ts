@@ -1,6 +1,7 @@
-// Web: stands in for router pieces the app never draws — the stack's toolbar and header (every screen
-// hides it) and the native tab triggers (the app has no tabs layout), together 29 KB of the page's script.
-// Drawing one after all fails loudly instead of going missing without a word.
+// Web: stands in for router pieces the app never uses — the stack's toolbar and header (every screen
+// hides it), the native tab triggers and the tab and drawer routers (the app has one stack and no tabs or
+// drawer), together 36 KB of the page's script. Using one after all fails loudly instead of going missing
+// without a word.
 function unavailable(what: string): never {
   throw new Error(`${what} is left out of the web build: see metro.config.js`);
 }
@@ -24,4 +25,12 @@ export function isNativeTabTrigger(): boolean {
 
 export function convertTabPropsToOptions(): never {
   return unavailable('A native tab');
+}
+
+export function TabRouter(): never {
+  return unavailable('The tab router');
+}
+
+export function DrawerRouter(): never {
+  return unavailable('The drawer router');
 }
