@@ -60,14 +60,15 @@ async function arrive(code: string, outcome: 'resolve' | 'reject' = 'resolve') {
 beforeEach(() => mockRequested.clear());
 
 test("start-up is ready only once the device language's texts are here", async () => {
-  const { controller } = setUp({}, german);
+  const { controller, shown } = setUp({}, german);
   let ready = false;
   void controller.ready.then(() => (ready = true));
   await settled();
   expect(ready).toBe(false);
+  expect(controller.messages.localeName).toBe('en');
   await arrive('de');
   expect(ready).toBe(true);
-  expect(controller.messages.localeName).toBe('de');
+  expect(shown).toEqual(['de:de']);
 });
 
 test('a chosen language is shown and stored only when its texts have arrived; a later choice wins', async () => {

@@ -97,7 +97,8 @@ export class LocaleController extends ChangeNotifier {
     const settings = typedSettings(await this.ports.openSettings());
     const stored = findStoredLocale(settings.get('locale'));
     if (stored) await this.chooseLocale(stored);
-    else await this.withMessages(this.languageCode, () => undefined);
+    // Drawn before they arrived (in English), the interface is told once they are here.
+    else if (!hasMessages(this.languageCode)) await this.withMessages(this.languageCode, () => this.notify());
   }
 
   // Runs `show` at once when the texts are here (the phones hold them all), else when they arrive; a
