@@ -16,13 +16,10 @@ import { chromium } from 'playwright-core';
 
 import { auditInstallability } from './audit-installability.mjs';
 import { ensureChromium } from './chromium.mjs';
-import { serveBuild, waitForServer } from './serve.mjs';
+import { freePort, serveBuild, waitForServer } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const peerFolder = join(root, '../shared/peers/worldle/build');
-const ourPort = 8091;
-const peerPort = 8092;
-const besidePort = 8093;
 const minimumRuns = 5;
 
 const goals = {
@@ -200,6 +197,8 @@ async function main() {
   if (!withPeer) console.log(`No peer build in ${peerFolder}: auditing our pages alone.`);
 
   const beside = besideFolder();
+  // Ports the system hands out: a server left on a fixed port by another audit would answer in ours' place.
+  const [ourPort, peerPort, besidePort] = [await freePort(), await freePort(), await freePort()];
   const servers = [serveBuild(ourPort, { quiet: true, folder: join(root, 'dist') })];
   if (withPeer) servers.push(serveBuild(peerPort, { quiet: true, folder: peerFolder }));
   if (beside) servers.push(serveBuild(besidePort, { quiet: true, folder: beside }));
