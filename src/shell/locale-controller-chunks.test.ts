@@ -1,6 +1,7 @@
 // The web fetches every language but English as a chunk of its own: the controller shows a language only
 // once its texts are here.
 import type { Locale, Messages } from '@/l10n';
+import { deviceLocalesDouble } from '@/testing/device-locales';
 import { memorySettings } from '@/testing/test-settings';
 
 import { LocaleController } from './locale-controller';
@@ -27,23 +28,14 @@ const polish = { languageCode: 'pl', countryCode: 'PL' };
 // Each test uses languages no earlier test has fetched: a fetched language stays for the process.
 function setUp(stored: Record<string, unknown>, device: Locale) {
   const settings = memorySettings(stored);
-  const platform = { locales: [device] as readonly Locale[], listeners: [] as (() => void)[] };
+  const locales = deviceLocalesDouble([device]);
   const controller = new LocaleController({
-    deviceLocales: {
-      current: () => platform.locales,
-      subscribe: (listener) => {
-        platform.listeners.push(listener);
-        return () => {};
-      },
-    },
+    deviceLocales: locales.port,
     openSettings: async () => settings.store,
   });
   const shown: string[] = [];
   controller.subscribe(() => shown.push(`${controller.languageCode}:${controller.messages.localeName}`));
-  const changeDevice = (locale: Locale) => {
-    platform.locales = [locale];
-    platform.listeners.forEach((listener) => listener());
-  };
+  const changeDevice = (locale: Locale) => locales.change([locale]);
   return { controller, settings, shown, changeDevice };
 }
 

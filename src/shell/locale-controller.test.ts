@@ -1,4 +1,5 @@
 import type { Locale } from '@/l10n';
+import { deviceLocalesDouble } from '@/testing/device-locales';
 import { memorySettings } from '@/testing/test-settings';
 
 import { LocaleController } from './locale-controller';
@@ -9,21 +10,12 @@ const listOf = (device: Locale | readonly Locale[]): readonly Locale[] =>
 
 function setUp(stored: Record<string, unknown>, device: Locale | readonly Locale[]) {
   const settings = memorySettings(stored);
-  const platform = { locales: listOf(device), listeners: [] as (() => void)[] };
+  const locales = deviceLocalesDouble(listOf(device));
   const controller = new LocaleController({
-    deviceLocales: {
-      current: () => platform.locales,
-      subscribe: (listener) => {
-        platform.listeners.push(listener);
-        return () => {};
-      },
-    },
+    deviceLocales: locales.port,
     openSettings: async () => settings.store,
   });
-  const changeDevice = (locales: Locale | readonly Locale[]) => {
-    platform.locales = listOf(locales);
-    platform.listeners.forEach((listener) => listener());
-  };
+  const changeDevice = (next: Locale | readonly Locale[]) => locales.change(listOf(next));
   return { controller, settings, changeDevice };
 }
 
