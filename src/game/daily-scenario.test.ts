@@ -1,3 +1,6 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Box } from '@/storage';
 import { GuessModel, ScenarioWorld, localDate, storedNames } from '@/testing/scenario-world';
 
@@ -214,6 +217,20 @@ describe('the stored selection version', () => {
     expect(state(game).guesses).toEqual(kept);
     expect(game.gameOver).toBe(false);
     expect(storedNames(scores, '2024-02-29')).toEqual(['France', 'Japan']);
+    expect(box.get('rng_version')).toBe('1.3.1');
+  });
+
+  test('a marker lost with a damaged settings file leaves today’s record as it was', async () => {
+    await world.seed({ onboarded: true, rng_version: '1.3.1' }, { [day]: seeded });
+    const settingsFile = join(world.directory, 'settings.box');
+    const bytes = readFileSync(settingsFile);
+    bytes[6] ^= 0xff;
+    writeFileSync(settingsFile, bytes);
+    const { game, settings: box, scores } = await world.start();
+    expect(box.damagedAtOpen).toBe(true);
+    expect(box.get('onboarded')).toBeUndefined();
+    expect(storedNames(scores, day)).toEqual(['France', 'Japan']);
+    expect(state(game).guesses).toEqual(['France', 'Japan']);
     expect(box.get('rng_version')).toBe('1.3.1');
   });
 });

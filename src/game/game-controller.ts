@@ -20,7 +20,7 @@ export type GameState = 'loading' | 'failed' | RoundOutcome;
 
 export type GameSounds = { playWin(): Promise<void>; playLose(): Promise<void> };
 
-export type GameStore = Pick<Box, 'get' | 'put' | 'delete'>;
+export type GameStore = Pick<Box, 'get' | 'put' | 'delete'> & Partial<Pick<Box, 'damagedAtOpen'>>;
 
 export type GameDependencies = {
   settings: GameStore;
@@ -118,7 +118,8 @@ export class GameController extends ChangeNotifier {
     this.notify();
     try {
       const { settings, history, catalogueSource } = this.deps;
-      await renewSelectionMarker({ settings: typedSettings(settings), history }, this.dayKey);
+      const marker = { settings: typedSettings(settings), history, settingsDamaged: settings.damagedAtOpen };
+      await renewSelectionMarker(marker, this.dayKey);
       await loadCatalogue(this.catalogue, this.disabledCodes, catalogueSource);
       this.answer = dailyAnswer(this.catalogue, this.dayDate);
     } catch (error) {

@@ -35,15 +35,19 @@ describe('renewSelectionMarker', () => {
   const oldDay = '2024-02-29';
 
   test.each([
-    // [stored marker, days stored, writes to scores, days left]
-    [selectionVersion, [today, oldDay], [], { [today]: ['guess'], [oldDay]: ['guess'] }],
-    [undefined, [oldDay], [], { [oldDay]: ['guess'] }],
-    [undefined, [today, oldDay], [[today, []]], { [today]: [], [oldDay]: ['guess'] }],
-    ['1.3.0', [today], [[today, []]], { [today]: [] }],
-  ])('marker %j with days %j', async (marker, days, scoreWrites, left) => {
+    // [stored marker, settings file damaged at open, days stored, writes to scores, days left]
+    [selectionVersion, false, [today, oldDay], [], { [today]: ['guess'], [oldDay]: ['guess'] }],
+    [undefined, false, [oldDay], [], { [oldDay]: ['guess'] }],
+    [undefined, false, [today, oldDay], [[today, []]], { [today]: [], [oldDay]: ['guess'] }],
+    ['1.3.0', false, [today], [[today, []]], { [today]: [] }],
+    // A marker lost with a damaged file says nothing about the stored guesses.
+    [undefined, true, [today, oldDay], [], { [today]: ['guess'], [oldDay]: ['guess'] }],
+    ['1.3.0', true, [today], [[today, []]], { [today]: [] }],
+  ])('marker %j, damaged %j, with days %j', async (marker, damaged, days, scoreWrites, left) => {
     const settings = new MemoryStore(new Map(marker === undefined ? [] : [['rng_version', marker]]));
     const scores = new MemoryStore(new Map(days.map((day) => [day, ['guess']])));
-    await renewSelectionMarker({ settings: typedSettings(settings), history: scores }, today);
+    const stores = { settings: typedSettings(settings), history: scores, settingsDamaged: damaged };
+    await renewSelectionMarker(stores, today);
     expect(scores.writes).toEqual(scoreWrites);
     expect(Object.fromEntries(scores.entries)).toEqual(left);
     expect(settings.writes).toEqual(marker === selectionVersion ? [] : [['rng_version', '1.3.1']]);

@@ -4,13 +4,20 @@ export type BoxFiles = {
   readonly data: string;
   readonly compaction: string;
   readonly lock: string;
+  /** The whole data file as it was before an open cut away what it could not read; the newest one only. */
+  readonly damaged: string;
 };
 
 export type Log = (line: string) => void;
 
 export function boxFiles(directory: string, name: string): BoxFiles {
   const base = `${directory}/${name}`;
-  return { data: `${base}.box`, compaction: `${base}.boxc`, lock: `${base}.lock` };
+  return {
+    data: `${base}.box`,
+    compaction: `${base}.boxc`,
+    lock: `${base}.lock`,
+    damaged: `${base}.box.damaged`,
+  };
 }
 
 /**

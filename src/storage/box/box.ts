@@ -46,6 +46,8 @@ export class Box {
     private readonly log: FrameLog,
     private readonly registry: TypeRegistry,
     private readonly host: BoxHost,
+    /** The open cut away frames it could not read; a copy of the file as it was is kept beside it. */
+    readonly damagedAtOpen = false,
   ) {}
 
   get(key: BoxKey, defaultValue?: unknown): unknown {

@@ -1,6 +1,6 @@
 /**
- * A frame whose checksum is right but whose content cannot be decoded. Not damage a cut could repair: the
- * open fails with it and leaves the file as it is.
+ * A frame whose checksum is right but whose content cannot be decoded: written by a newer version of the
+ * app, or damaged in a way the checksum missed. An open treats it as damage from that frame on.
  */
 export class BoxFormatError extends Error {
   override name = 'BoxFormatError';

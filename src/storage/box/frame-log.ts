@@ -7,6 +7,9 @@ import type { FileSystem } from '../files/file-system';
 const minSupersededForCompaction = 61;
 const maxSupersededShare = 0.15;
 
+/** An open's cut: the bytes it kept, and the file's size before. */
+export type Damage = { readonly readable: number; readonly size: number };
+
 const unexpectedEof = 'Could not compact box: Unexpected EOF.';
 
 /**
@@ -34,25 +37,35 @@ export class FrameLog {
 
   /**
    * Makes this log the current data file's, as an open does: picks the current file after an interrupted
-   * compaction, replays it into `values` and cuts a damaged tail. Throws when the file cannot be read or
-   * holds a value that cannot be decoded.
+   * compaction, replays it into `values` and cuts what it cannot read, from the first torn, damaged or
+   * undecodable frame on. With `keepDamaged` the whole file is first copied beside the store, so that a cut
+   * never destroys frames that were whole; a copy that cannot be written fails the load and nothing is cut.
+   * Returns what was cut, if anything. Throws when the file cannot be read.
    */
-  async load(values: Map<BoxKey, unknown>): Promise<void> {
+  async load(values: Map<BoxKey, unknown>, keepDamaged = false): Promise<Damage | undefined> {
     await prepareDataFile(this.fileSystem, this.files, this.log);
     const bytes = await this.fileSystem.readFile(this.files.data);
     this.offsets = new Map();
     this.superseded = 0;
-    const end = readFrames(bytes, this.registry, (key, deleted, value, offset) => {
-      this.record(key, deleted, offset);
-      if (deleted) values.delete(key);
-      else values.set(key, value);
-    });
+    let undecodable: string | undefined;
+    const end = readFrames(
+      bytes,
+      this.registry,
+      (key, deleted, value, offset) => {
+        this.record(key, deleted, offset);
+        if (deleted) values.delete(key);
+        else values.set(key, value);
+      },
+      (error) => (undecodable = error.message),
+    );
     this.validEnd = end;
     this.tailDirty = end < bytes.length;
-    if (this.tailDirty) {
-      this.log('Recovering corrupted box.');
-      await this.cutBack();
-    }
+    if (!this.tailDirty) return undefined;
+    if (keepDamaged) await this.fileSystem.writeFile(this.files.damaged, bytes);
+    this.log('Recovering corrupted box.');
+    if (undecodable !== undefined) this.log(undecodable);
+    await this.cutBack();
+    return { readable: end, size: bytes.length };
   }
 
   async append(bytes: Uint8Array, frames: readonly Frame[], lengths: readonly number[]): Promise<void> {

@@ -16,7 +16,7 @@ type OpenContext = {
 
 /**
  * The lock is taken before any file is touched, so a second holder can never delete the compaction file of
- * a compaction in progress. A value that cannot be decoded fails the open and leaves the file as it was.
+ * a compaction in progress. What the open had to cut away stays in a copy beside the data file.
  */
 export async function openBoxFiles(
   name: string,
@@ -27,10 +27,11 @@ export async function openBoxFiles(
   try {
     const frameLog = new FrameLog(fileSystem, files, registry, log);
     const values = new Map<BoxKey, unknown>();
-    await frameLog.load(values);
+    const damage = await frameLog.load(values, true);
     const index = new KeyIndex();
     index.replace(values);
-    return new Box(name, index, frameLog, registry, { ...host, releaseLock: () => lock.release() });
+    const boxHost = { ...host, releaseLock: () => lock.release() };
+    return new Box(name, index, frameLog, registry, boxHost, damage !== undefined);
   } catch (error) {
     await lock.release();
     throw error;

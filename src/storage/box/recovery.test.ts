@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -6,12 +6,12 @@ import { nodeFileSystem } from '../files/node';
 import { GuessModel, GuessModelAdapter } from '../guess-model';
 import { ByteWriter } from './byte-writer';
 import { crc32 } from './crc32';
-import { BoxFormatError } from './format-error';
 import { writeFrame } from './frame';
 import { TypeRegistry } from './type-registry';
 import { ValueWriter } from './value-writer';
+import { FaultyFileSystem, InjectedFault } from '../testing/faulty-file-system';
 import { MemoryFileSystem } from '../testing/memory-file-system';
-import { frameBounds, hex, openTestStore } from '../testing/store-harness';
+import { encodeFrames, frameBounds, hex, openTestStore } from '../testing/store-harness';
 
 const day = [new GuessModel('Chile', 41.5, 'classic'), new GuessModel('Peru', 0, 'classic')];
 
@@ -79,6 +79,79 @@ describe('on disk', () => {
   });
 });
 
+describe('a damaged scores file on disk', () => {
+  let directory: string;
+  const days: [string, GuessModel[]][] = [
+    ['2024-03-01', day],
+    ['2024-03-02', day.slice(0, 1)],
+    ['2024-03-03', day],
+  ];
+
+  beforeEach(async () => {
+    directory = mkdtempSync(join(tmpdir(), 'box-damage-'));
+    const { store } = await openTestStore(nodeFileSystem, directory);
+    const scores = await store.openBox('scores');
+    for (const [key, guesses] of days) await scores.put(key, guesses);
+    await store.close();
+  });
+
+  afterEach(() => rmSync(directory, { recursive: true, force: true }));
+
+  const dataFile = () => join(directory, 'scores.box');
+  const copyFile = () => join(directory, 'scores.box.damaged');
+
+  function flipByte(at: number): Buffer {
+    const bytes = readFileSync(dataFile());
+    bytes[at] ^= 0xff;
+    writeFileSync(dataFile(), bytes);
+    return bytes;
+  }
+
+  test('opens with the days before the bad frame and keeps the whole file beside the store', async () => {
+    const damaged = flipByte(16);
+    const { store, lines } = await openTestStore(nodeFileSystem, directory);
+    const scores = await store.openBox('scores');
+    expect(scores.keys).toEqual([]);
+    expect(scores.damagedAtOpen).toBe(true);
+    expect(lines).toEqual(['Recovering corrupted box.']);
+    expect(readFileSync(dataFile()).length).toBe(0);
+    expect(readFileSync(copyFile())).toEqual(damaged);
+    await store.close();
+  });
+
+  test('a later damage replaces the copy: one per store, and an undamaged open leaves it alone', async () => {
+    const second = frameBounds(new Uint8Array(readFileSync(dataFile())))[1];
+    flipByte(second.start + 20);
+    const first = await openTestStore(nodeFileSystem, directory);
+    expect((await first.store.openBox('scores')).keys).toEqual(['2024-03-01']);
+    await first.store.close();
+    const reopened = await openTestStore(nodeFileSystem, directory);
+    expect((await reopened.store.openBox('scores')).damagedAtOpen).toBe(false);
+    await reopened.store.close();
+    const firstCopy = readFileSync(copyFile());
+    const damagedAgain = flipByte(8);
+    const { store } = await openTestStore(nodeFileSystem, directory);
+    await store.openBox('scores');
+    await store.close();
+    expect(readFileSync(copyFile())).toEqual(damagedAgain);
+    expect(readFileSync(copyFile())).not.toEqual(firstCopy);
+    expect(readdirSync(directory).sort()).toEqual(['scores.box', 'scores.box.damaged']);
+  });
+
+  test('when the copy cannot be written the open fails and cuts nothing', async () => {
+    const damaged = flipByte(16);
+    const faulty = new FaultyFileSystem(nodeFileSystem);
+    faulty.inject({ operation: 'writeFile' });
+    const { store } = await openTestStore(faulty, directory);
+    await expect(store.openBox('scores')).rejects.toThrow(InjectedFault);
+    expect(readFileSync(dataFile())).toEqual(damaged);
+    const retried = await store.openBox('scores');
+    expect(retried.damagedAtOpen).toBe(true);
+    expect(readFileSync(copyFile())).toEqual(damaged);
+    await store.close();
+  });
+});
+
 describe('in memory', () => {
   async function threeFrames() {
     const fileSystem = new MemoryFileSystem();
@@ -117,36 +190,6 @@ describe('in memory', () => {
     expect(fileSystem.files.has('/store/settings.boxc')).toBe(false);
   });
 
-  // Both frames carry a right checksum (zlib's crc32 of the bytes before it), so nothing here is damage.
-  test.each([
-    [
-      'a key of an unknown kind',
-      '0c 00 00 00 07 61 01 01 5f 52 53 88',
-      'Unsupported key type. Frame might be corrupted.',
-    ],
-    [
-      'a value cut short inside its frame',
-      '12 00 00 00 01 01 61 04 09 00 00 00 61 62 17 71 85 be',
-      'Not enough bytes available.',
-    ],
-    [
-      'a record whose codec is not registered',
-      '0d 00 00 00 01 01 61 21 00 d8 09 10 57',
-      'No record codec is registered for type id 1.',
-    ],
-  ])('%s fails the open, and the file stays as it was', async (_, frame, message) => {
-    const fileSystem = new MemoryFileSystem();
-    const bytes = hex(`18 00 00 00 01 05 74 68 65 6d 65 01 00 00 00 00 00 00 00 40 ad a6 cc 35 ${frame}`);
-    fileSystem.files.set('/store/settings.box', bytes);
-    const { store, lines } = await openTestStore(fileSystem);
-    await expect(store.openBox('settings')).rejects.toThrow(message);
-    expect(fileSystem.file('/store/settings.box')).toEqual(bytes);
-    expect(lines).toEqual([]);
-    expect(store.isBoxOpen('settings')).toBe(false);
-    fileSystem.files.set('/store/settings.box', bytes.subarray(0, 24));
-    expect((await store.openBox('settings')).get('theme')).toBe(2);
-  });
-
   /** A frame around `body` (key and value) with its length and a right checksum. */
   function frameAround(body: Uint8Array): Uint8Array {
     const frame = new Uint8Array(body.length + 8);
@@ -161,7 +204,25 @@ describe('in memory', () => {
   deeplyNested.set([1, 1, 0x61]);
   for (let i = 0; i < 100_000; i++) deeplyNested.set([0x0a, 1, 0, 0, 0], 3 + 5 * i);
 
+  const themeFrame = hex('18 00 00 00 01 05 74 68 65 6d 65 01 00 00 00 00 00 00 00 40 ad a6 cc 35');
+  const localeFrame = encodeFrames([{ key: 'locale', deleted: false, value: 'pl' }]);
+
+  // Every frame here carries a right checksum, so only its content says it cannot be read; a newer version
+  // of the app may have written it. Memory holds the frames before it, the file is cut there, and the whole
+  // file as it was stays in the copy.
   test.each([
+    ['a key of an unknown kind', hex('07 61 01 01'), 'Unsupported key type. Frame might be corrupted.'],
+    [
+      'a value cut short inside its frame',
+      hex('01 01 61 04 09 00 00 00 61 62'),
+      'Not enough bytes available.',
+    ],
+    [
+      'a record whose codec is not registered',
+      hex('01 01 61 21 00'),
+      'No record codec is registered for type id 1.',
+    ],
+    ['a record of type id 206', hex('01 01 61 ee 00'), 'No record codec is registered for type id 206.'],
     ['a big integer that is not a number', hex('01 01 61 11 03 31 78 32'), 'Invalid big integer'],
     ['lists nested 100,000 deep', deeplyNested, 'nested too deeply'],
     [
@@ -169,15 +230,17 @@ describe('in memory', () => {
       hex('01 01 61 20 01 00 02 00 00 00 00 00 00 00 00'),
       'A stored GuessModel lacks a field',
     ],
-  ])('%s fails the open with the format error, like any corrupt value', async (_, body, message) => {
+  ])('%s is damage from that frame on, and the file is kept in a copy', async (_, body, message) => {
     const fileSystem = new MemoryFileSystem();
-    const bytes = frameAround(body);
+    const bytes = concat(themeFrame, frameAround(body), localeFrame);
     fileSystem.files.set('/store/settings.box', bytes);
-    const { store } = await openTestStore(fileSystem);
-    const opening = store.openBox('settings');
-    await expect(opening).rejects.toThrow(message);
-    await expect(opening).rejects.toBeInstanceOf(BoxFormatError);
-    expect(fileSystem.file('/store/settings.box')).toEqual(bytes);
+    const { store, lines } = await openTestStore(fileSystem);
+    const settings = await store.openBox('settings');
+    expect(settings.toMap()).toEqual(new Map([['theme', 2]]));
+    expect(settings.damagedAtOpen).toBe(true);
+    expect(lines).toEqual(['Recovering corrupted box.', expect.stringContaining(message)]);
+    expect(fileSystem.file('/store/settings.box')).toEqual(themeFrame);
+    expect(fileSystem.file('/store/settings.box.damaged')).toEqual(bytes);
   });
 
   test('values nested deeper than a reader accepts are refused when written', async () => {
@@ -212,3 +275,13 @@ describe('in memory', () => {
     expect(fileSystem.file('/store/settings.box')).toEqual(finished);
   });
 });
+
+function concat(...parts: Uint8Array[]): Uint8Array {
+  const whole = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    whole.set(part, at);
+    at += part.length;
+  }
+  return whole;
+}
