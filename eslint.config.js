@@ -86,6 +86,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Start-up and the services come before any screen: an import the other way would tie them to one.
+    files: ['src/shell/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}', 'src/images/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['src/shell', 'src/services', 'src/images'],
+              from: ['src/screens', 'src/app'],
+              message: 'Start-up and the services import no screen: move what both need below the screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // One habit for imports everywhere: packages, then the app's own "@/" modules, then relative ones, each
     // group sorted; types imported as types, so that erased imports are visible as such.
     files: ['**/*.{ts,tsx}'],

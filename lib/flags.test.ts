@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 
 import { parseDisabledFlags } from '@/config/remote-config';
 import { parseCountries } from '@/game/catalogue';
-import { flagImage, flagImages, flagThumbnail, flagThumbnails } from '@/screens/board/flag-images';
+import { flagImage, flagImages, flagThumbnail, flagThumbnails } from '@/images/flag-images';
 
 import countryList from './country_list.json';
 

@@ -1,6 +1,6 @@
 // Rasterises one flag per catalogue entry into assets/images/<code>.png (the flag card) and
 // assets/images/thumbnails/<code>.png (the guess rows), and writes the module that bundles them
-// (src/screens/board/flag-images.ts). Run with tsx (`npm run build:flags`) after `npm run build:data`.
+// (src/images/flag-images.ts). Run with tsx (`npm run build:flags`) after `npm run build:data`.
 import { Buffer } from 'node:buffer';
 import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -161,7 +161,7 @@ async function inParallel(items, work) {
 }
 
 function table(name, codes, folder) {
-  const lines = codes.map((code) => `  ${code}: require('../../../assets/${folder}/${code}.png'),`);
+  const lines = codes.map((code) => `  ${code}: require('../../assets/${folder}/${code}.png'),`);
   return `export const ${name}: Record<string, number> = {\n${lines.join('\n')}\n};\n`;
 }
 
@@ -200,7 +200,7 @@ try {
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
-await writeFormatted(join(root, 'src', 'screens', 'board', 'flag-images.ts'), flagModule(codes));
+await writeFormatted(join(root, 'src', 'images', 'flag-images.ts'), flagModule(codes));
 console.log(
   `${codes.length} flags at ${sizes.map(({ width }) => width).join(' and ')} px wide: ` +
     `${bytes.zopfli} bytes (${bytes.palette} before zopflipng)`,

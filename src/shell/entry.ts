@@ -31,7 +31,7 @@ const steps: (() => unknown)[] = [
   () => require('react-native-paper/lib/module/core/PaperProvider'),
   () => require('react-native-paper/lib/module/components/Appbar'),
   () => require('@/theme/themes'),
-  () => require('@/screens/board/flag-images'),
+  () => require('@/images/flag-images'),
   () => {
     const { App } = require('expo-router/build/qualified-entry');
     const { renderRootComponent } = require('expo-router/build/renderRootComponent');

@@ -14,18 +14,26 @@ const safeArea = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+type RenderOptions = TestRegistryOptions & {
+  readonly registry?: TestRegistry;
+  // The boards announce through the home screen's toast host; anything else is drawn without one, so a
+  // component that starts to need it fails its test.
+  readonly withResultToast?: boolean;
+};
+
 // One element under the app's providers, on a test registry made from the options or handed in.
-export async function renderInApp(
-  element: ReactElement,
-  options: TestRegistryOptions & { readonly registry?: TestRegistry } = {},
-): Promise<TestRegistry> {
+export async function renderInApp(element: ReactElement, options: RenderOptions = {}): Promise<TestRegistry> {
   const registry = options.registry ?? (await createTestRegistry(options));
   await render(
     <SafeAreaProvider initialMetrics={safeArea}>
       <PaperProvider theme={registry.theme.isDark ? darkTheme : lightTheme}>
         <WindowMetricsProvider>
           <HolderRegistryProvider registry={registry}>
-            <ResultToastHost winText="Well done!">{element}</ResultToastHost>
+            {options.withResultToast ? (
+              <ResultToastHost winText="Well done!">{element}</ResultToastHost>
+            ) : (
+              element
+            )}
           </HolderRegistryProvider>
         </WindowMetricsProvider>
       </PaperProvider>

@@ -49,7 +49,11 @@ async function comeBackToForeground() {
 }
 
 test('six empty slots and the entry before the first guess; a guess through the picker adds its row', async () => {
-  await renderInApp(<DailyBoard />, { holders: { game }, device: { languageCode: 'de' } });
+  await renderInApp(<DailyBoard />, {
+    withResultToast: true,
+    holders: { game },
+    device: { languageCode: 'de' },
+  });
   expect(screen.getAllByTestId('empty-slot')).toHaveLength(6);
   const [first] = wrong(1);
   await fireEvent.press(screen.getByTestId('guess-entry'));
@@ -62,7 +66,11 @@ test('six empty slots and the entry before the first guess; a guess through the 
 
 test('the sixth wrong guess replaces the entry with share and map link and announces the loss once', async () => {
   jest.useFakeTimers();
-  const { locale } = await renderInApp(<DailyBoard />, { holders: { game }, device: { languageCode: 'de' } });
+  const { locale } = await renderInApp(<DailyBoard />, {
+    withResultToast: true,
+    holders: { game },
+    device: { languageCode: 'de' },
+  });
   await guess(wrong(5));
   expect(screen.getByTestId('guess-entry')).toBeOnTheScreen();
   expect(screen.queryByTestId('loss-toast')).toBeNull();
@@ -85,7 +93,7 @@ test('the sixth wrong guess replaces the entry with share and map link and annou
 });
 
 test('a correct first guess wins at once', async () => {
-  await renderInApp(<DailyBoard />, { holders: { game } });
+  await renderInApp(<DailyBoard />, { withResultToast: true, holders: { game } });
   await guess([answer]);
   expect(screen.getByTestId('win-toast')).toBeOnTheScreen();
   expect(screen.getAllByTestId('guess-row')).toHaveLength(1);
@@ -94,7 +102,7 @@ test('a correct first guess wins at once', async () => {
 
 test('a day already finished when the board is created is shown without a message', async () => {
   await guess(wrong(6));
-  await renderInApp(<DailyBoard />, { holders: { game } });
+  await renderInApp(<DailyBoard />, { withResultToast: true, holders: { game } });
   expect(screen.getAllByTestId('guess-row')).toHaveLength(6);
   expect(screen.getByText('SHARE')).toBeOnTheScreen();
   expect(screen.queryByTestId('loss-toast')).toBeNull();
@@ -104,7 +112,7 @@ test('a day already finished when the board is created is shown without a messag
 test('back in the foreground on the same date nothing changes; on a new date a new game starts', async () => {
   const startNewDay = jest.spyOn(game, 'startNewDay');
   await guess(wrong(2));
-  await renderInApp(<DailyBoard />, { holders: { game } });
+  await renderInApp(<DailyBoard />, { withResultToast: true, holders: { game } });
   await comeBackToForeground();
   expect(startNewDay).not.toHaveBeenCalled();
   expect(game.guesses).toHaveLength(2);
@@ -123,7 +131,7 @@ test('a board created after the date changed in the Unlimited tab starts the new
   const startNewDay = jest.spyOn(game, 'startNewDay');
   await guess([answer]);
   world.now = localDate(2024, 3, 2);
-  await renderInApp(<DailyBoard />, { holders: { game } });
+  await renderInApp(<DailyBoard />, { withResultToast: true, holders: { game } });
   expect(startNewDay).toHaveBeenCalledTimes(1);
   await act(() => startNewDay.mock.results[0].value);
   expect(game.dayKey).toBe('2024-03-02');
@@ -136,7 +144,11 @@ test('a guess that cannot be saved is said once; the next guess saves the whole 
   answer = game.answer!;
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   const put = jest.spyOn(scores, 'put').mockRejectedValue(new Error('quota'));
-  await renderInApp(<DailyBoard />, { holders: { game }, device: { languageCode: 'de' } });
+  await renderInApp(<DailyBoard />, {
+    withResultToast: true,
+    holders: { game },
+    device: { languageCode: 'de' },
+  });
   const [first, second, third] = wrong(3);
   const notice = 'Dein Tipp konnte nicht gespeichert werden. Pennora versucht es beim nächsten Tipp erneut.';
   const notices = () => announce.mock.calls.filter(([text]) => text === notice).length;

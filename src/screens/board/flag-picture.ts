@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-import { flagImage, flagThumbnail } from './flag-images';
+import { flagImage, flagThumbnail } from '@/images/flag-images';
 
 export type FlagPicture = { readonly source: ImageSourcePropType; readonly aspectRatio: number };
 

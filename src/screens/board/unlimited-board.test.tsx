@@ -40,6 +40,7 @@ async function pick(germanName: string) {
 
 test('a won round is announced once, counted once, and the new-round button starts the next one', async () => {
   const { interstitials } = await renderInApp(<UnlimitedBoard />, {
+    withResultToast: true,
     holders: { game },
     device: { languageCode: 'de' },
   });
@@ -66,7 +67,11 @@ test('a won round is announced once, counted once, and the new-round button star
 test('a lost round tells the answer in the interface language and the map link looks that name up', async () => {
   // Kenya, whose German name is not its English one.
   ({ game } = await world.start({ source: germanSource, random: drawing([5]) }));
-  await renderInApp(<UnlimitedBoard />, { holders: { game }, device: { languageCode: 'de' } });
+  await renderInApp(<UnlimitedBoard />, {
+    withResultToast: true,
+    holders: { game },
+    device: { languageCode: 'de' },
+  });
   for (const name of ['Frankreich', 'Russland', 'Ukraine', 'Brasilien', 'Japan', 'Kanada']) await pick(name);
   expect(within(screen.getByTestId('loss-toast')).getByText('Kenia')).toBeOnTheScreen();
   expect(screen.getAllByTestId('guess-row')).toHaveLength(6);
@@ -77,7 +82,11 @@ test('a lost round tells the answer in the interface language and the map link l
 
 test('the Daily game is untouched by Unlimited rounds', async () => {
   const daily = game.guesses.length;
-  await renderInApp(<UnlimitedBoard />, { holders: { game }, device: { languageCode: 'de' } });
+  await renderInApp(<UnlimitedBoard />, {
+    withResultToast: true,
+    holders: { game },
+    device: { languageCode: 'de' },
+  });
   await pick('Kenia');
   expect(game.guesses).toHaveLength(daily);
   expect(screen.getAllByTestId('guess-row')).toHaveLength(1);
