@@ -10,9 +10,9 @@ import { BoxStore, GuessModelAdapter } from '@/storage';
 import { documentsDirectory, platformFileSystem } from '@/storage/files';
 import { settingsBoxName, typedSettings } from '@/storage/schema';
 
-import type { AppBoot } from './app-shell';
 import { launchScreen } from './ports/launch-screen';
 import { lockPortrait } from './ports/orientation';
+import type { AppBoot } from './process-start';
 
 let created: AppBoot<GuessModelAdapter> | undefined;
 

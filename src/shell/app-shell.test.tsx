@@ -7,7 +7,8 @@ import { fixtureSource } from '@/testing/scenario-world';
 import { createTestServices } from '@/testing/test-registry';
 import { silentServiceSteps } from '@/testing/test-settings';
 
-import { AppShell, type AppBoot } from './app-shell';
+import { AppShell } from './app-shell';
+import type { AppBoot } from './process-start';
 import { useRegistry } from './registry';
 import type { StartupResult } from './startup';
 import { useHolder } from './use-holder';

@@ -1,22 +1,10 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
-import type { Box } from '@/storage';
-
-import type { AppServices } from './app-services';
 import { FailureScreen } from './failure-screen';
-import type { HolderPorts } from './holders';
 import { deviceLocales } from './ports/device-locales';
-import { processStart, type ProcessStart, type StartState } from './process-start';
+import { processStart, type AppBoot, type ProcessStart, type StartState } from './process-start';
 import { HolderRegistryProvider } from './registry';
-import type { InitialRoute, StartupPlatform, StartupResult } from './startup';
-
-// What the shell starts from: the platform steps, and the services once the boxes are open.
-export type AppBoot<TAdapter = unknown> = {
-  platform: StartupPlatform<Box, TAdapter>;
-  services(result: StartupResult<Box>): AppServices;
-  recordError(error: unknown): void;
-  ports?: HolderPorts;
-};
+import type { InitialRoute } from './startup';
 
 type AppShellProps = {
   boot: AppBoot;

@@ -1,10 +1,26 @@
 import { ChangeNotifier } from '@/game/change-notifier';
+import type { Box } from '@/storage';
 import { noDocumentsDirectory, storageFailureOf, type StorageFailure } from '@/storage/storage-failure';
 
-import type { AppBoot } from './app-shell';
+import type { AppServices } from './app-services';
 import { errorMessage } from './failure-screen';
+import type { HolderPorts } from './holders';
 import { createRegistry, type Registry } from './registry';
-import { runStartup, type InitialRoute, type OnceStep } from './startup';
+import {
+  runStartup,
+  type InitialRoute,
+  type OnceStep,
+  type StartupPlatform,
+  type StartupResult,
+} from './startup';
+
+// What the shell starts from: the platform steps, and the services once the boxes are open.
+export type AppBoot<TAdapter = unknown> = {
+  platform: StartupPlatform<Box, TAdapter>;
+  services(result: StartupResult<Box>): AppServices;
+  recordError(error: unknown): void;
+  ports?: HolderPorts;
+};
 
 export type StartState =
   | { status: 'starting' }
