@@ -13,6 +13,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { StoreDamageDialog } from '@/screens/common/store-damage-dialog';
 import { crashReporter } from '@/services/crash';
 import { CrashBoundary } from '@/services/crash/crash-boundary';
 import { appBoot } from '@/shell/app-boot';
@@ -85,9 +86,9 @@ function WebPlaceholder() {
 }
 
 function AppRoot() {
-  const { theme, locale, settings } = useRegistry();
+  const { theme, locale, settings, storeDamage } = useRegistry();
   useHolder(theme);
-  const { languageCode } = useHolder(locale);
+  const { languageCode, messages } = useHolder(locale);
   const face = useInterfaceFace(languageCode);
   const isMoreContrast = useMoreContrast();
   const chosen = useMemo(() => {
@@ -124,6 +125,7 @@ function AppRoot() {
                 }}
               />
               <FirstRoute />
+              <StoreDamageDialog damage={storeDamage} messages={messages} />
             </AppColumn>
           ) : (
             <View style={{ flex: 1, backgroundColor: shown.colors.background }} />

@@ -72,4 +72,18 @@ export const de: Messages = {
   msgExportFailed: 'Der Verlauf konnte nicht exportiert werden.',
   msgSaveFailed: 'Der Verlauf konnte nicht gespeichert werden. Es wurde nichts geändert.',
   msgFileUnreadable: 'Die Datei konnte nicht gelesen werden.',
+  msgSavedDataUnreadable: 'Einige gespeicherte Daten konnten nicht gelesen werden',
+  msgStoredGamesUnreadable:
+    'Einige deiner gespeicherten Spiele konnten nicht gelesen werden und fehlen in deiner Statistik. Eine Kopie der beschädigten Datei wurde auf diesem Gerät aufbewahrt.',
+  msgSettingsUnreadable:
+    'Einige deiner Einstellungen konnten nicht gelesen werden und sind wieder auf den Standardwerten.',
+  msgOpenInAnotherTabHelp: 'Schließe Pennora im anderen Tab und versuche es dann erneut.',
+  msgFileTooLarge: 'Die Datei ist größer als 1 MB.',
+  msgDayBeforeFirstDaily: 'ein Tag vor dem ersten Tagesrätsel',
+  msgTextTooLong: 'ein Text mit mehr als 100 Zeichen',
+  msgHiddenCharacters: 'ein Text mit Steuer- oder Schreibrichtungszeichen',
+  msgUnknownDifficulty: 'ein unbekannter Schwierigkeitsgrad',
+  msgCountryGuessedTwice: 'dasselbe Land zweimal getippt',
+  msgGuessesDoNotFitDay: 'Tipps, die an diesem Tag nicht möglich waren',
+  msgDaysSkipped: 'Übersprungene Tage (dieses Gerät hat eine andere Flaggenliste)',
 };

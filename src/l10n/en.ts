@@ -69,6 +69,19 @@ export const en = {
   msgExportFailed: 'The history could not be exported.',
   msgSaveFailed: 'The history could not be saved. Nothing was changed.',
   msgFileUnreadable: 'The file could not be read.',
+  msgSavedDataUnreadable: 'Some saved data could not be read',
+  msgStoredGamesUnreadable:
+    'Some of your stored games could not be read and are missing from your statistics. A copy of the damaged file has been kept on this device.',
+  msgSettingsUnreadable: 'Some of your settings could not be read and are back to their defaults.',
+  msgOpenInAnotherTabHelp: 'Close Pennora in the other tab, then try again.',
+  msgFileTooLarge: 'The file is larger than 1 MB.',
+  msgDayBeforeFirstDaily: 'a day before the first Daily puzzle',
+  msgTextTooLong: 'a text longer than 100 characters',
+  msgHiddenCharacters: 'a text with control or text-direction characters',
+  msgUnknownDifficulty: 'an unknown difficulty',
+  msgCountryGuessedTwice: 'the same country guessed twice',
+  msgGuessesDoNotFitDay: 'guesses that cannot have been made on that day',
+  msgDaysSkipped: 'Days skipped (this device has a different list of flags)',
 } as const;
 
 export type Messages = { readonly [K in keyof typeof en]: string };

@@ -71,4 +71,18 @@ export const es: Messages = {
   msgExportFailed: 'No se ha podido exportar el historial.',
   msgSaveFailed: 'No se ha podido guardar el historial. No se ha cambiado nada.',
   msgFileUnreadable: 'No se ha podido leer el archivo.',
+  msgSavedDataUnreadable: 'No se han podido leer algunos datos guardados',
+  msgStoredGamesUnreadable:
+    'No se han podido leer algunas de tus partidas guardadas, así que faltan en tus estadísticas. Se ha conservado una copia del archivo dañado en este dispositivo.',
+  msgSettingsUnreadable:
+    'No se han podido leer algunos de tus ajustes y han vuelto a sus valores predeterminados.',
+  msgOpenInAnotherTabHelp: 'Cierra Pennora en la otra pestaña y vuelve a intentarlo.',
+  msgFileTooLarge: 'El archivo ocupa más de 1 MB.',
+  msgDayBeforeFirstDaily: 'un día anterior al primer reto diario',
+  msgTextTooLong: 'un texto de más de 100 caracteres',
+  msgHiddenCharacters: 'un texto con caracteres de control o de dirección del texto',
+  msgUnknownDifficulty: 'una dificultad desconocida',
+  msgCountryGuessedTwice: 'el mismo país dos veces',
+  msgGuessesDoNotFitDay: 'intentos que no pudieron hacerse ese día',
+  msgDaysSkipped: 'Días omitidos (este dispositivo tiene otra lista de banderas)',
 };

@@ -14,8 +14,8 @@ describe('message catalogues', () => {
     }
   });
 
-  test('68 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(68);
+  test('80 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(80);
   });
 
   test.each([

@@ -71,4 +71,17 @@ export const pl: Messages = {
   msgExportFailed: 'Nie udało się wyeksportować historii.',
   msgSaveFailed: 'Nie udało się zapisać historii. Nic nie zostało zmienione.',
   msgFileUnreadable: 'Nie udało się odczytać pliku.',
+  msgSavedDataUnreadable: 'Nie udało się odczytać części zapisanych danych',
+  msgStoredGamesUnreadable:
+    'Nie udało się odczytać części zapisanych gier, więc brakuje ich w statystykach. Kopia uszkodzonego pliku została zachowana na tym urządzeniu.',
+  msgSettingsUnreadable: 'Nie udało się odczytać części ustawień, więc przywrócono ich wartości domyślne.',
+  msgOpenInAnotherTabHelp: 'Zamknij Pennorę w drugiej karcie i spróbuj ponownie.',
+  msgFileTooLarge: 'Plik jest większy niż 1 MB.',
+  msgDayBeforeFirstDaily: 'dzień sprzed pierwszej codziennej zagadki',
+  msgTextTooLong: 'tekst dłuższy niż 100 znaków',
+  msgHiddenCharacters: 'tekst ze znakami sterującymi lub zmieniającymi kierunek pisma',
+  msgUnknownDifficulty: 'nieznany poziom trudności',
+  msgCountryGuessedTwice: 'ten sam kraj podany dwa razy',
+  msgGuessesDoNotFitDay: 'próby, których nie dało się wykonać tego dnia',
+  msgDaysSkipped: 'Pominięte dni (to urządzenie ma inną listę flag)',
 };

@@ -71,4 +71,18 @@ export const pt: Messages = {
   msgExportFailed: 'Não foi possível exportar o histórico.',
   msgSaveFailed: 'Não foi possível guardar o histórico. Nada foi alterado.',
   msgFileUnreadable: 'Não foi possível ler o ficheiro.',
+  msgSavedDataUnreadable: 'Não foi possível ler alguns dados guardados',
+  msgStoredGamesUnreadable:
+    'Não foi possível ler alguns dos teus jogos guardados, que por isso faltam nas tuas estatísticas. Foi mantida uma cópia do ficheiro danificado neste dispositivo.',
+  msgSettingsUnreadable:
+    'Não foi possível ler algumas das tuas definições, que voltaram aos valores predefinidos.',
+  msgOpenInAnotherTabHelp: 'Fecha o Pennora no outro separador e tenta novamente.',
+  msgFileTooLarge: 'O ficheiro tem mais de 1 MB.',
+  msgDayBeforeFirstDaily: 'um dia anterior ao primeiro desafio diário',
+  msgTextTooLong: 'um texto com mais de 100 caracteres',
+  msgHiddenCharacters: 'um texto com caracteres de controlo ou de direção do texto',
+  msgUnknownDifficulty: 'uma dificuldade desconhecida',
+  msgCountryGuessedTwice: 'o mesmo país duas vezes',
+  msgGuessesDoNotFitDay: 'palpites que não podem ter sido feitos nesse dia',
+  msgDaysSkipped: 'Dias ignorados (este dispositivo tem outra lista de bandeiras)',
 };

@@ -72,4 +72,18 @@ export const ru: Messages = {
   msgExportFailed: 'Не удалось экспортировать историю.',
   msgSaveFailed: 'Не удалось сохранить историю. Ничего не изменено.',
   msgFileUnreadable: 'Не удалось прочитать файл.',
+  msgSavedDataUnreadable: 'Не удалось прочитать часть сохранённых данных',
+  msgStoredGamesUnreadable:
+    'Не удалось прочитать некоторые сохранённые игры, поэтому их нет в статистике. Копия повреждённого файла сохранена на этом устройстве.',
+  msgSettingsUnreadable:
+    'Не удалось прочитать некоторые настройки, поэтому для них восстановлены значения по умолчанию.',
+  msgOpenInAnotherTabHelp: 'Закройте Pennora в другой вкладке и попробуйте снова.',
+  msgFileTooLarge: 'Файл больше 1 МБ.',
+  msgDayBeforeFirstDaily: 'день раньше первой ежедневной игры',
+  msgTextTooLong: 'текст длиннее 100 символов',
+  msgHiddenCharacters: 'текст с управляющими символами или символами направления письма',
+  msgUnknownDifficulty: 'неизвестная сложность',
+  msgCountryGuessedTwice: 'одна и та же страна дважды',
+  msgGuessesDoNotFitDay: 'попытки, которых в этот день не могло быть',
+  msgDaysSkipped: 'Пропущено дней (на этом устройстве другой список флагов)',
 };

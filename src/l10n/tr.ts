@@ -71,4 +71,17 @@ export const tr: Messages = {
   msgExportFailed: 'Geçmiş dışa aktarılamadı.',
   msgSaveFailed: 'Geçmiş kaydedilemedi. Hiçbir şey değişmedi.',
   msgFileUnreadable: 'Dosya okunamadı.',
+  msgSavedDataUnreadable: 'Kayıtlı verilerin bir kısmı okunamadı',
+  msgStoredGamesUnreadable:
+    'Kayıtlı oyunlarından bazıları okunamadı ve bu yüzden istatistiklerinde yer almıyor. Bozuk dosyanın bir kopyası bu cihazda saklandı.',
+  msgSettingsUnreadable: 'Ayarlarından bazıları okunamadı ve varsayılan değerlerine döndü.',
+  msgOpenInAnotherTabHelp: "Diğer sekmedeki Pennora'yı kapat ve tekrar dene.",
+  msgFileTooLarge: "Dosya 1 MB'tan büyük.",
+  msgDayBeforeFirstDaily: 'ilk günlük bulmacadan önceki bir gün',
+  msgTextTooLong: '100 karakterden uzun bir metin',
+  msgHiddenCharacters: 'kontrol ya da yazı yönü karakterleri içeren bir metin',
+  msgUnknownDifficulty: 'bilinmeyen bir zorluk',
+  msgCountryGuessedTwice: 'aynı ülke iki kez tahmin edilmiş',
+  msgGuessesDoNotFitDay: 'o gün yapılmış olamayacak tahminler',
+  msgDaysSkipped: 'Bu cihazda bayrak listesi farklı olduğu için atlanan gün',
 };

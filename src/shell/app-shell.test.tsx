@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BoxStore, GuessModelAdapter, type Box } from '@/storage';
+import { StoreInUseError } from '@/storage/storage-failure';
 import { MemoryFileSystem } from '@/storage/testing/memory-file-system';
 import { fixtureSource } from '@/testing/scenario-world';
 import { createTestServices } from '@/testing/test-registry';
@@ -87,6 +88,17 @@ test.each([
     expect(screen.queryByText(error.message === 'quota' ? 'quota' : /not allowed/)).toBeNull();
   },
 );
+
+test('the app open in another tab is said with what to do, and is no crash', async () => {
+  const inUse = new StoreInUseError('Pennora is already open in another tab');
+  const { boot, recorded } = fakeBoot([inUse]);
+  await render(<AppShell boot={boot}>{(route) => <Home route={route} />}</AppShell>);
+  expect(await screen.findByText(inUse.message)).toBeTruthy();
+  expect(screen.getByText(/Schließe Pennora im anderen Tab/)).toBeTruthy();
+  expect(recorded).toEqual([]);
+  await fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('/onboarding de 10')).toBeTruthy();
+});
 
 test('a start without failures renders the first route inside the registry', async () => {
   const { boot, released } = fakeBoot([]);

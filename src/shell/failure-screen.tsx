@@ -34,7 +34,13 @@ export function FailureScreen({ message, storage, deviceLocales = [], onRetry }:
       <Text style={styles.message}>{message}</Text>
       {messages && (
         <Text style={styles.help}>
-          {storage === 'full' ? messages.msgStorageFullHelp : messages.msgStorageUnavailableHelp}
+          {
+            {
+              full: messages.msgStorageFullHelp,
+              unavailable: messages.msgStorageUnavailableHelp,
+              inUse: messages.msgOpenInAnotherTabHelp,
+            }[storage ?? 'unavailable']
+          }
         </Text>
       )}
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>

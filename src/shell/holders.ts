@@ -10,6 +10,7 @@ import { settingsBoxName } from '@/storage/schema';
 import type { AppServices } from './app-services';
 import { LocaleController, type DeviceLocales } from './locale-controller';
 import { SettingsController } from './settings-controller';
+import { StoreDamage } from './store-damage';
 import { ThemeController, type ThemePorts } from './theme-controller';
 
 export type HolderPorts = {
@@ -30,6 +31,7 @@ export type Holders = {
   consent: Consent;
   mode: ModeController;
   interstitials: InterstitialCounter;
+  storeDamage: StoreDamage;
 };
 
 // Created eagerly and in this order; they live as long as the process. A holder given is used instead of a
@@ -73,5 +75,8 @@ export function createHolders(
     consent: given.consent ?? services.consent,
     mode: given.mode ?? new ModeController(),
     interstitials: given.interstitials ?? new InterstitialCounter(),
+    storeDamage:
+      given.storeDamage ??
+      new StoreDamage({ games: services.scores.damagedAtOpen, settings: services.settings.damagedAtOpen }),
   };
 }

@@ -58,15 +58,20 @@ export class ProcessStart extends ChangeNotifier {
         },
         (error: unknown) => {
           this.running = false;
-          // Before the crash hooks exist nothing is reported, as for any early start-up error.
-          if (completed.has('crash')) boot.recordError(error);
+          const storage = storageFailureOf(error);
+          // Before the crash hooks exist nothing is reported, as for any early start-up error; the app open
+          // in another tab is no error at all.
+          if (completed.has('crash') && storage !== 'inUse') boot.recordError(error);
           void boot.platform.releaseLaunchScreen();
           // Whatever the browser or the disk said, the player reads one text and what to do about it.
-          const storage = storageFailureOf(error);
           this.show(
-            storage
-              ? { status: 'failed', message: noDocumentsDirectory, storage }
-              : { status: 'failed', message: errorMessage(error) },
+            storage === undefined
+              ? { status: 'failed', message: errorMessage(error) }
+              : {
+                  status: 'failed',
+                  message: storage === 'inUse' ? errorMessage(error) : noDocumentsDirectory,
+                  storage,
+                },
           );
         },
       );

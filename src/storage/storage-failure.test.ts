@@ -1,4 +1,4 @@
-import { noDocumentsDirectory, storageFailureOf } from './storage-failure';
+import { noDocumentsDirectory, storageFailureOf, StoreInUseError } from './storage-failure';
 
 function named(name: string, message = ''): Error {
   return Object.assign(new Error(message), { name });
@@ -21,7 +21,8 @@ test.each([
     'full',
   ],
   ['a corrupt file', new Error('Not enough bytes available.'), undefined],
-  ['another tab holding the store', new Error('Pennora is already open in another tab'), undefined],
+  ['another tab holding the store', new StoreInUseError('Pennora is already open in another tab'), 'inUse'],
+  ['the same words from anything else', new Error('Pennora is already open in another tab'), undefined],
   ['a thrown text', 'quota', undefined],
 ])('%s is %s', (_, error, failure) => {
   expect(storageFailureOf(error)).toBe(failure);

@@ -1,9 +1,13 @@
 // Web: the Origin Private File System, with the Web Locks API for the exclusive lock.
+import { StoreInUseError } from '../storage-failure';
 import type { FileLock, FileSystem } from './file-system';
 import { createInPlaceWrites, type InPlaceWrites } from './in-place-writes';
 import { clearPendingAppend, notePendingAppend, pendingOutcome, readPendingAppend } from './pending-appends';
 
 const alreadyOpenInAnotherTab = 'Pennora is already open in another tab';
+// Once a lock has been refused, later requests wait this long for it: a Retry comes when the player has
+// closed the other tab, and the browser lets that tab's locks go a moment after it has gone.
+const waitAfterRefusal = 3000;
 
 export function documentsDirectory(): string | null {
   const supported =
@@ -143,13 +147,21 @@ function inPlaceWrites(): Promise<InPlaceWrites | undefined> {
   return inPlace;
 }
 
+let refusedBefore = false;
+
 /** Held until released or until the page goes away, when the browser frees it. */
 function holdLock(path: string): Promise<FileLock> {
   return new Promise((resolve, reject) => {
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
-    const request = navigator.locks.request(path, { ifAvailable: true }, async (lock) => {
-      if (!lock) throw new Error(alreadyOpenInAnotherTab);
+    const options: LockOptions = refusedBefore
+      ? { signal: AbortSignal.timeout(waitAfterRefusal) }
+      : { ifAvailable: true };
+    const request = navigator.locks.request(path, options, async (lock) => {
+      if (!lock) {
+        refusedBefore = true;
+        throw new StoreInUseError(alreadyOpenInAnotherTab);
+      }
       await platformFileSystem.writeFile(path, new Uint8Array(0));
       // The request settles only once the browser has let the lock go, so a release can wait for that.
       resolve({
@@ -160,8 +172,14 @@ function holdLock(path: string): Promise<FileLock> {
       });
       await held;
     });
-    request.catch(reject);
+    request.catch((error: unknown) =>
+      reject(isTimeout(error) ? new StoreInUseError(alreadyOpenInAnotherTab, { cause: error }) : error),
+    );
   });
+}
+
+function isTimeout(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError');
 }
 
 async function writeThrough(
