@@ -2,7 +2,7 @@
 // Chromium: assets/onboarding/onboarding_guess_<language>.png, with onboarding-guess.json (picture size and
 // the spoken description of each row). The continent cell's cross is an emoji: Chromium needs a colour emoji
 // font (Debian's fonts-noto-color-emoji) to draw it.
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -69,6 +69,17 @@ AppRegistry.registerComponent('rows', () => Rows);
 AppRegistry.runApplication('rows', { rootTag: document.getElementById('root') });
 `;
 
+// The font package's server-side context imports a Node module the page never reaches.
+const serverOnlyStub: Plugin = {
+  name: 'server-only-stub',
+  setup(build) {
+    build.onResolve({ filter: /^node:async_hooks$/ }, () => ({ path: 'async_hooks', namespace: 'stub' }));
+    build.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
+      contents: 'export class AsyncLocalStorage {}',
+    }));
+  },
+};
+
 async function bundlePage(directory: string): Promise<string> {
   await build({
     stdin: { contents: pageSource, resolveDir: join(root, 'scripts'), loader: 'tsx', sourcefile: 'rows.tsx' },
@@ -81,7 +92,8 @@ async function bundlePage(directory: string): Promise<string> {
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser', 'import', 'require', 'default'],
-    loader: { '.js': 'jsx', '.png': 'file', '.ttf': 'file' },
+    loader: { '.js': 'jsx', '.png': 'file', '.ttf': 'file', '.woff2': 'file' },
+    plugins: [serverOnlyStub],
     jsx: 'automatic',
     define: {
       __DEV__: 'false',

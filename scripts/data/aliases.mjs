@@ -31,6 +31,7 @@ const spoken = {
     MK: ['Mazedonien'],
     MM: ['Birma', 'Burma'],
     NL: ['Holland'],
+    UM: ['Kleinere Amerikanische Überseeinseln', 'Amerikanisch-Ozeanien'],
     US: ['Amerika'],
     VA: ['Vatikan', 'Heiliger Stuhl'],
   },
@@ -72,8 +73,8 @@ const spoken = {
   },
   pt: {
     AE: ['EAU', 'Emirados'],
-    CD: ['RDC', 'Congo-Kinshasa'],
-    CG: ['Congo-Brazzaville'],
+    CD: ['RDC', 'Congo-Kinshasa', 'Zaire'],
+    CG: ['Congo-Brazzaville', 'República Popular do Congo'],
     GB: ['Grã-Bretanha', 'Inglaterra'],
     MK: ['Macedónia'],
     NL: ['Holanda'],
@@ -108,6 +109,13 @@ const spoken = {
   },
 };
 
+// Names the code package gives under the wrong country or in another language.
+const wrongPackageNames = {
+  de: { UM: ['United States Minor Outlying Islands'] },
+  // Congo-Brazzaville's name from 1970 to 1991, listed under the DR Congo.
+  pt: { CD: ['República Popular do Congo'] },
+};
+
 function territories(locale) {
   return require(`cldr-localenames-full/main/${locale}/territories.json`).main[locale].localeDisplayNames
     .territories;
@@ -128,7 +136,8 @@ function cldrForms(language, code) {
 
 function packageNames(language, code) {
   const name = require(`i18n-iso-countries/langs/${language}.json`).countries[code];
-  return Array.isArray(name) ? name : name ? [name] : [];
+  const wrong = wrongPackageNames[language]?.[code] ?? [];
+  return (Array.isArray(name) ? name : name ? [name] : []).filter((form) => !wrong.includes(form));
 }
 
 // "St. Lucia" and "St Kitts and Nevis" as English players write them.

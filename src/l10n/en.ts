@@ -36,6 +36,9 @@ export const en = {
   msgSettings: 'Settings',
   msgHowToPlay: 'How to play',
   msgDays: 'days',
+  // msgDays after 1 (21, 31 … in Russian) and after 2-4 (22-24 …) where the language has such forms.
+  msgDaysOne: 'day',
+  msgDaysFew: 'days',
   msgDirection: 'direction',
   msgContinent: 'continent',
   msgDistance: 'distance',

@@ -14,8 +14,8 @@ describe('message catalogues', () => {
     }
   });
 
-  test('80 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(80);
+  test('82 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(82);
   });
 
   test.each([
@@ -26,10 +26,38 @@ describe('message catalogues', () => {
     ['tr', 'msgStats', 'İstatistikler'],
     ['tr', 'msgFrequency', 'Sıklık'],
     ['pl', 'msgShare', 'Udostępnij'],
-    ['pt', 'msgSkip', 'pular'],
+    ['pt', 'msgSkip', 'Saltar'],
     ['en', 'msgTapToGuess', 'Tap to guess...'],
   ] as const)('%s %s is %s', (code, key, text) => {
     expect(loadMessages(code)[key]).toBe(text);
+  });
+
+  // A native speaker's corrections: another word than meant, broken grammar, the address form or the
+  // variant of the language mixed, a label in lower case among capitalised ones, invented abbreviations.
+  test.each([
+    ['de', 'msgAverageGuesses', 'Durchschnittliche Anzahl Tipps'],
+    ['de', 'msgMostGuessedCountry', 'Am häufigsten getipptes Land'],
+    ['de', 'msgUnsupportedFormatVersion', 'Die Formatversion dieser Datei wird nicht unterstützt.'],
+    ['es', 'msgAverageGuesses', 'Promedio de intentos'],
+    ['es', 'msgPlayed', 'Partidas jugadas'],
+    ['pl', 'msgDaily', 'Codzienny'],
+    ['pl', 'msgTapToGuess', 'Dotknij, aby zgadnąć...'],
+    ['pt', 'msgStats', 'Estatísticas'],
+    ['pt', 'msgShare', 'partilhar'],
+    ['pt', 'msgTapToGuess', 'Toca para adivinhar...'],
+    ['ru', 'msgPlayed', 'Сыграно игр'],
+    ['ru', 'msgGuessTheFlag', 'Угадайте флаг!'],
+    ['ru', 'msgSounds', 'Звуки'],
+    ['ru', 'msgCorrectGuessNotLast', 'верная попытка не последняя'],
+    ['tr', 'msgTapToGuess', 'Tahmin etmek için dokun...'],
+    ['tr', 'msgNumberOfGuessesToWin', 'Kazanmak için tahmin sayısı'],
+    ['tr', 'msgWellDone', 'Tebrikler!'],
+  ] as const)('corrected: %s %s is %s', (code, key, text) => {
+    expect(loadMessages(code)[key]).toBe(text);
+  });
+
+  test.each(['es', 'pl', 'ru'] as const)('%s names the licence agreement EULA', (code) => {
+    expect(loadMessages(code).msgByContinuingYouAgree).toMatch(/\(EULA\)$/);
   });
 
   test('the region is ignored: pt-BR reads the Portuguese texts', () => {

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { upperCase } from '@/l10n/upper-case';
+import { useRegistry } from '@/shell/registry';
+import { useHolder } from '@/shell/use-holder';
 import { gabarito, usePalette, useScaledText } from '@/theme';
 
 import { FitText } from '../common/fit-text';
@@ -9,6 +12,7 @@ type AnswerNameProps = { readonly name: string; readonly minWidth: number; reado
 // The answer under the flag once the round is over, in the colours of a right guess, so that a player who
 // missed the loss message still learns it. As wide as the card, or as the guess list for a long name.
 export function AnswerName({ name, minWidth, maxWidth }: AnswerNameProps) {
+  const { languageCode } = useHolder(useRegistry().locale);
   const colours = usePalette();
   const scaled = useScaledText();
   return (
@@ -20,7 +24,7 @@ export function AnswerName({ name, minWidth, maxWidth }: AnswerNameProps) {
       ]}
     >
       <FitText fontSize={scaled(16)} maxLines={2} style={[styles.text, gabarito(700)]}>
-        {name.toUpperCase()}
+        {upperCase(name, languageCode)}
       </FitText>
     </View>
   );

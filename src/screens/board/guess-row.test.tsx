@@ -22,7 +22,7 @@ describe('GuessRow', () => {
       '#267C26',
       'mark',
       'mark',
-      'France, continent: right, direction: right, distance: 100 %',
+      'France, continent: right, direction: right, distance: 100%',
     ],
     [
       'Norway',
@@ -30,7 +30,7 @@ describe('GuessRow', () => {
       '#702020',
       'mark',
       'arrow 225',
-      'Norway, continent: right, direction: SSW, distance: 91 %',
+      'Norway, continent: right, direction: SSW, distance: 91%',
     ],
     [
       'Brazil',
@@ -38,7 +38,7 @@ describe('GuessRow', () => {
       '#702020',
       'cross',
       'arrow 45',
-      'Brazil, continent: wrong, direction: NE, distance: 58 %',
+      'Brazil, continent: wrong, direction: NE, distance: 58%',
     ],
   ])('%s against %s', async (guess, answer, colour, continent, direction, sentence) => {
     await renderInApp(<GuessRow guess={byName(guess)} answer={byName(answer)} />, {
@@ -62,6 +62,15 @@ describe('GuessRow', () => {
       expect(arrow).toBeNull();
     }
   });
+});
+
+test('in Turkish the name is in Turkish capitals, the dotted i keeping its dot', async () => {
+  const brazil = { ...byName('Brazil'), translations: { ...byName('Brazil').translations, tr: 'Brezilya' } };
+  await renderInApp(<GuessRow guess={brazil} answer={byName('France')} />, {
+    holders: { game: game() },
+    device: { languageCode: 'tr', countryCode: 'TR' },
+  });
+  expect(within(screen.getByTestId('guess-row')).getByText('BREZİLYA')).toBeOnTheScreen();
 });
 
 describe('GuessList', () => {

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { displayName, type Country } from '@/game/country';
 import { evaluateGuess } from '@/game/hints';
+import { upperCase } from '@/l10n/upper-case';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, usePalette, useScaledText, useWindowMetrics } from '@/theme';
@@ -46,7 +47,7 @@ export function GuessRow({ guess, answer }: GuessRowProps) {
       <View style={styles.lines}>
         <View style={styles.line}>
           <FitText fontSize={scaled(16)} maxLines={2} style={[styles.name, gabarito(700)]}>
-            {displayName(guess, language).toUpperCase()}
+            {upperCase(displayName(guess, language), language)}
           </FitText>
         </View>
         <View style={[styles.line, styles.cells]}>

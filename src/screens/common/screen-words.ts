@@ -9,6 +9,8 @@ export type ScreenWords = {
   readonly wrong: string;
   readonly copied: string;
   readonly pickCountry: string;
+  // The letters of north, east, south and west, in this order, that compass points are spelt with.
+  readonly compassLetters: string;
 };
 
 const words: Readonly<Record<LanguageCode, ScreenWords>> = {
@@ -19,6 +21,7 @@ const words: Readonly<Record<LanguageCode, ScreenWords>> = {
     wrong: 'falsch',
     copied: 'Kopiert',
     pickCountry: 'Land auswählen',
+    compassLetters: 'NOSW',
   },
   en: {
     searchHint: 'Search',
@@ -27,6 +30,7 @@ const words: Readonly<Record<LanguageCode, ScreenWords>> = {
     wrong: 'wrong',
     copied: 'Copied',
     pickCountry: 'Choose a country',
+    compassLetters: 'NESW',
   },
   es: {
     searchHint: 'Buscar',
@@ -35,6 +39,7 @@ const words: Readonly<Record<LanguageCode, ScreenWords>> = {
     wrong: 'incorrecto',
     copied: 'Copiado',
     pickCountry: 'Elige un país',
+    compassLetters: 'NESO',
   },
   pl: {
     searchHint: 'Szukaj',
@@ -43,6 +48,7 @@ const words: Readonly<Record<LanguageCode, ScreenWords>> = {
     wrong: 'źle',
     copied: 'Skopiowano',
     pickCountry: 'Wybierz kraj',
+    compassLetters: 'NESW',
   },
   pt: {
     searchHint: 'Pesquisar',
@@ -50,7 +56,8 @@ const words: Readonly<Record<LanguageCode, ScreenWords>> = {
     right: 'certo',
     wrong: 'errado',
     copied: 'Copiado',
-    pickCountry: 'Escolha um país',
+    pickCountry: 'Escolhe um país',
+    compassLetters: 'NESO',
   },
   ru: {
     searchHint: 'Поиск',
@@ -59,6 +66,7 @@ const words: Readonly<Record<LanguageCode, ScreenWords>> = {
     wrong: 'неверно',
     copied: 'Скопировано',
     pickCountry: 'Выберите страну',
+    compassLetters: 'СВЮЗ',
   },
   tr: {
     searchHint: 'Ara',
@@ -66,7 +74,8 @@ const words: Readonly<Record<LanguageCode, ScreenWords>> = {
     right: 'doğru',
     wrong: 'yanlış',
     copied: 'Kopyalandı',
-    pickCountry: 'Bir ülke seçin',
+    pickCountry: 'Bir ülke seç',
+    compassLetters: 'KDGB',
   },
 };
 

@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { upperCase } from '@/l10n/upper-case';
+import { useRegistry } from '@/shell/registry';
+import { useHolder } from '@/shell/use-holder';
 import { gabarito, usePalette, useWindowMetrics } from '@/theme';
 import { Icon } from '@/theme/icons';
 
@@ -12,11 +15,12 @@ type ActionButtonProps = {
   readonly confirmation?: string;
 };
 
-// Upper-cased without the locale's rules, so the label reads the same whatever the device language.
+// The label in capitals by the interface language's rules (Turkish keeps its dotted İ).
 export function ActionButton({ label, onPress, confirmation }: ActionButtonProps) {
   const colours = usePalette();
   const { height } = useWindowMetrics();
-  const caption = label.toUpperCase();
+  const { languageCode } = useHolder(useRegistry().locale);
+  const caption = upperCase(label, languageCode);
   const fontSize = 0.02 * height;
   return (
     <Pressable

@@ -28,13 +28,14 @@ afterEach(async () => {
 });
 
 test.each([
-  ['yeni tur', 'YENI TUR'],
-  ['udostępnij', 'UDOSTĘPNIJ'],
-  ['straße', 'STRASSE'],
-])('the label %s is shown as %s, whatever the device language', async (label, shown) => {
+  ['yeni tur', 'tr', 'YENİ TUR'],
+  ['udostępnij', 'pl', 'UDOSTĘPNIJ'],
+  ['straße', 'de', 'STRASSE'],
+  ['share', 'en', 'SHARE'],
+])('the label %s in language %s is shown as %s', async (label, languageCode, shown) => {
   await renderInApp(<ActionButton label={label} onPress={() => {}} />, {
     holders: { game },
-    device: { languageCode: 'tr' },
+    device: { languageCode },
   });
   expect(screen.getByText(shown)).toBeOnTheScreen();
 });

@@ -5,6 +5,7 @@ import { maxDistanceKm, proximityPercent } from '@/game/hints';
 import type { RandomSource } from '@/game/mersenne-twister';
 import { nextBelow } from '@/game/random-draws';
 import type { Messages } from '@/l10n';
+import { percentText } from '@/l10n/percent-text';
 import { ProximityMeter } from '@/screens/board/proximity-meter';
 import { useWindowMetrics } from '@/theme';
 
@@ -40,7 +41,7 @@ export function MeterPage({ messages, random }: MeterPageProps) {
         <ProximityMeter distanceKm={distance} label={messages.msgDistance} />
       </View>
       <PageText size={28} weight={700}>
-        {`${shown}%`}
+        {percentText(shown, messages.localeName)}
       </PageText>
     </View>
   );

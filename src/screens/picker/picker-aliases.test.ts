@@ -49,8 +49,19 @@ describe('the shipped aliases', () => {
     ['ru', 'США', 'US'],
     ['ru', 'Белоруссия', 'BY'],
     ['tr', 'İngiltere', 'GB'],
+    ['pt', 'República Popular do Congo', 'CG'],
+    ['pt', 'Zaire', 'CD'],
+    ['de', 'Kleinere Amerikanische Überseeinseln', 'UM'],
   ])('in %s, %j finds %s', (language, query, code) => {
     const listed = pickerCandidates(countries, query, [], language, aliasesOf(language));
     expect(listed.map((country) => country.code)).toContain(code);
+  });
+
+  // A former name of another country, and an English name in the German list.
+  test.each([
+    ['pt', 'República Popular do Congo', 'CD'],
+    ['de', 'United States Minor Outlying Islands', 'UM'],
+  ])('in %s, %j is not an alias of %s', (language, alias, code) => {
+    expect(aliasesOf(language)[code]).not.toContain(alias);
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { percentText } from '@/l10n/percent-text';
 import { BackAction } from '@/screens/common/back-action';
 import { goBackOrHome } from '@/screens/common/stack-navigation';
 import { useRegistry } from '@/shell/registry';
@@ -10,6 +11,7 @@ import { ScoreStatistics } from '@/stats/score-statistics';
 import { useWindowMetrics } from '@/theme';
 
 import { GuessChart } from './chart-loader';
+import { dayCount } from './day-count';
 import { StatRow } from './stat-row';
 
 const sideSpace = 8;
@@ -21,6 +23,7 @@ export function StatsScreen() {
   useHolder(theme);
   useHolder(history);
   const messages = locale.messages;
+  const language = locale.languageCode;
   const { width } = useWindowMetrics();
   const [listWidth, setListWidth] = useState(width - 2 * sideSpace);
   // The figures are read afresh at every build.
@@ -42,17 +45,17 @@ export function StatsScreen() {
         <StatRow
           icon="check-circle-outline"
           label={messages.msgWins}
-          value={`${stats.wins} (${stats.winPercentage}%)`}
+          value={`${stats.wins} (${percentText(stats.winPercentage, language)})`}
         />
         <StatRow
           icon="calendar-month"
           label={messages.msgLongestWinStreak}
-          value={`${stats.longestStreak} ${messages.msgDays}`}
+          value={dayCount(stats.longestStreak, messages, language)}
         />
         <StatRow
           icon="edit-calendar"
           label={messages.msgCurrentWinStreak}
-          value={`${stats.currentStreak} ${messages.msgDays}`}
+          value={dayCount(stats.currentStreak, messages, language)}
         />
         <StatRow icon="query-stats" label={messages.msgAverageGuesses} value={stats.averageGuesses} />
         <StatRow
