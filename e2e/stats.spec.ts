@@ -3,6 +3,7 @@ import { expect, test, type Locator } from '@playwright/test';
 import { finishOnboardingIn, localNoon, screenshotPath } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
 import { displayName } from '../src/game/country';
+import { messagesOf } from '../src/l10n/catalogues';
 import { en } from '../src/l10n/en';
 
 const firstDay = localNoon(2026, 3, 3);
@@ -169,21 +170,32 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test('a chart that could not be downloaded is downloaded again by Retry, the figures staying', async ({
-  page,
-}) => {
-  await page.clock.setFixedTime(firstDay);
-  await finishOnboardingIn(page, en);
-  const chartCode = '**/guess-chart-*.js';
-  await page.route(chartCode, (route) => route.abort('internetdisconnected'));
-  await page.getByRole('button', { name: 'Stats' }).click();
-  const retry = page.getByRole('button', { name: 'Retry' });
-  await expect(retry).toBeVisible();
-  await expect(page.getByText('Played: ', { exact: true })).toBeVisible();
+for (const language of ['en', 'de'] as const) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale: language });
 
-  await page.unroute(chartCode);
-  await retry.click();
-  await expect(page.getByRole('img', { name: /^Number of guesses to win: / })).toBeVisible();
-  await expect(page).toHaveURL(/\/stats$/);
-  await expect(retry).toHaveCount(0);
-});
+    test('a chart that could not be downloaded says so and is downloaded again by its retry, the figures staying', async ({
+      page,
+    }) => {
+      const messages = messagesOf(language);
+      await page.clock.setFixedTime(firstDay);
+      await finishOnboardingIn(page, messages);
+      const chartCode = '**/guess-chart-*.js';
+      await page.route(chartCode, (route) => route.abort('internetdisconnected'));
+      await page.getByRole('button', { name: messages.msgStats }).click();
+      const retry = page.getByRole('button', { name: messages.msgRetry, exact: true });
+      await expect(retry).toBeVisible();
+      await expect(page.getByText(messages.msgChartNotLoaded)).toBeVisible();
+      await expect(page.getByText(`${messages.msgPlayed}: `, { exact: true })).toBeVisible();
+
+      await page.unroute(chartCode);
+      await retry.click();
+      await expect(
+        page.getByRole('img', { name: new RegExp(`^${messages.msgNumberOfGuessesToWin}: `) }),
+      ).toBeVisible();
+      await expect(page).toHaveURL(/\/stats$/);
+      await expect(retry).toHaveCount(0);
+      await expect(page.getByText(messages.msgChartNotLoaded)).toHaveCount(0);
+    });
+  });
+}

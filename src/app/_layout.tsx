@@ -13,6 +13,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { LanguageNotice } from '@/screens/common/language-notice';
 import { StoreDamageDialog } from '@/screens/common/store-damage-dialog';
 import { crashReporter } from '@/services/crash';
 import { CrashBoundary } from '@/services/crash/crash-boundary';
@@ -21,6 +22,7 @@ import { AppShell } from '@/shell/app-shell';
 import { errorMessage, FailureScreen } from '@/shell/failure-screen';
 import { registerServiceWorker } from '@/shell/ports/service-worker';
 import { useRegistry } from '@/shell/registry';
+import { noteShownLanguage } from '@/shell/shown-language';
 import type { InitialRoute } from '@/shell/startup';
 import { useHolder } from '@/shell/use-holder';
 import {
@@ -101,6 +103,7 @@ function AppRoot() {
   useFocusRing(shown.colors.primary);
 
   useEffect(() => recordLook(languageCode, theme.themeMode), [languageCode, theme.themeMode]);
+  useEffect(() => noteShownLanguage(languageCode), [languageCode]);
   // The page's drawn frame goes in the same paint that shows the app's first screen.
   useLayoutEffect(() => {
     claimFirstFrame();
@@ -126,6 +129,7 @@ function AppRoot() {
               />
               <FirstRoute />
               <StoreDamageDialog damage={storeDamage} messages={messages} />
+              <LanguageNotice />
             </AppColumn>
           ) : (
             <View style={{ flex: 1, backgroundColor: shown.colors.background }} />

@@ -88,4 +88,8 @@ export const de: Messages = {
   msgCountryGuessedTwice: 'dasselbe Land zweimal getippt',
   msgGuessesDoNotFitDay: 'Tipps, die an diesem Tag nicht möglich waren',
   msgDaysSkipped: 'Übersprungene Tage (dieses Gerät hat eine andere Flaggenliste)',
+  msgRetry: 'Erneut versuchen',
+  msgChartNotLoaded: 'Das Diagramm konnte nicht geladen werden.',
+  msgLanguageNotLoaded:
+    'Die neue Sprache konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
 };

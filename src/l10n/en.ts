@@ -85,6 +85,9 @@ export const en = {
   msgCountryGuessedTwice: 'the same country guessed twice',
   msgGuessesDoNotFitDay: 'guesses that cannot have been made on that day',
   msgDaysSkipped: 'Days skipped (this device has a different list of flags)',
+  msgRetry: 'Retry',
+  msgChartNotLoaded: 'The chart could not be loaded.',
+  msgLanguageNotLoaded: 'The new language could not be loaded. Check your connection and try again.',
 } as const;
 
 export type Messages = { readonly [K in keyof typeof en]: string };

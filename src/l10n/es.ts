@@ -87,4 +87,8 @@ export const es: Messages = {
   msgCountryGuessedTwice: 'el mismo país dos veces',
   msgGuessesDoNotFitDay: 'intentos que no pudieron hacerse ese día',
   msgDaysSkipped: 'Días omitidos (este dispositivo tiene otra lista de banderas)',
+  msgRetry: 'Reintentar',
+  msgChartNotLoaded: 'No se ha podido cargar el gráfico.',
+  msgLanguageNotLoaded:
+    'No se ha podido cargar el nuevo idioma. Comprueba tu conexión y vuelve a intentarlo.',
 };

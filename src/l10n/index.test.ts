@@ -14,8 +14,8 @@ describe('message catalogues', () => {
     }
   });
 
-  test('82 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(82);
+  test('85 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(85);
   });
 
   test.each([

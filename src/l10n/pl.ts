@@ -86,4 +86,7 @@ export const pl: Messages = {
   msgCountryGuessedTwice: 'ten sam kraj podany dwa razy',
   msgGuessesDoNotFitDay: 'próby, których nie dało się wykonać tego dnia',
   msgDaysSkipped: 'Pominięte dni (to urządzenie ma inną listę flag)',
+  msgRetry: 'Spróbuj ponownie',
+  msgChartNotLoaded: 'Nie udało się wczytać wykresu.',
+  msgLanguageNotLoaded: 'Nie udało się wczytać nowego języka. Sprawdź połączenie i spróbuj ponownie.',
 };

@@ -87,4 +87,7 @@ export const pt: Messages = {
   msgCountryGuessedTwice: 'o mesmo país duas vezes',
   msgGuessesDoNotFitDay: 'palpites que não podem ter sido feitos nesse dia',
   msgDaysSkipped: 'Dias ignorados (este dispositivo tem outra lista de bandeiras)',
+  msgRetry: 'Tentar de novo',
+  msgChartNotLoaded: 'Não foi possível carregar o gráfico.',
+  msgLanguageNotLoaded: 'Não foi possível carregar o novo idioma. Verifica a ligação e tenta de novo.',
 };

@@ -88,4 +88,7 @@ export const ru: Messages = {
   msgCountryGuessedTwice: 'одна и та же страна дважды',
   msgGuessesDoNotFitDay: 'попытки, которых в этот день не могло быть',
   msgDaysSkipped: 'Пропущено дней (на этом устройстве другой список флагов)',
+  msgRetry: 'Повторить',
+  msgChartNotLoaded: 'Не удалось загрузить диаграмму.',
+  msgLanguageNotLoaded: 'Не удалось загрузить новый язык. Проверьте подключение и попробуйте снова.',
 };

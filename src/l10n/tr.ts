@@ -86,4 +86,7 @@ export const tr: Messages = {
   msgCountryGuessedTwice: 'aynı ülke iki kez tahmin edilmiş',
   msgGuessesDoNotFitDay: 'o gün yapılmış olamayacak tahminler',
   msgDaysSkipped: 'Bu cihazda bayrak listesi farklı olduğu için atlanan gün',
+  msgRetry: 'Tekrar dene',
+  msgChartNotLoaded: 'Grafik yüklenemedi.',
+  msgLanguageNotLoaded: 'Yeni dil yüklenemedi. Bağlantını kontrol edip tekrar dene.',
 };

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { de } from '@/l10n/de';
 import { BoxStore, GuessModelAdapter, type Box } from '@/storage';
 import { StoreInUseError } from '@/storage/storage-failure';
 import { MemoryFileSystem } from '@/storage/testing/memory-file-system';
@@ -65,9 +66,9 @@ test('a failed start shows its message, and Retry starts again into the app', as
   expect(released).toEqual(['released']);
   expect(recorded).toEqual([new Error('The scores box is locked')]);
 
-  await fireEvent.press(screen.getByText('Retry'));
+  await fireEvent.press(screen.getByText(de.msgRetry));
   expect(await screen.findByText('/onboarding de 10')).toBeTruthy();
-  expect(screen.queryByText('Retry')).toBeNull();
+  expect(screen.queryByText(de.msgRetry)).toBeNull();
 });
 
 test.each([
@@ -121,7 +122,7 @@ describe('a root mounted again, as the router does after a reload on an inner pa
 
     await render(<AppShell boot={boot}>{(route) => <Spy route={route} />}</AppShell>);
     expect(await screen.findByText('/onboarding de 10')).toBeTruthy();
-    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryByText(de.msgRetry)).toBeNull();
     expect(new Set(registries).size).toBe(1);
     expect(released).toEqual(['released']);
   });
@@ -135,7 +136,7 @@ describe('a root mounted again, as the router does after a reload on an inner pa
 
     await render(<AppShell boot={boot}>{(route) => <Home route={route} />}</AppShell>);
     expect(await screen.findByText(locked.message)).toBeTruthy();
-    await fireEvent.press(screen.getByText('Retry'));
+    await fireEvent.press(screen.getByText(de.msgRetry));
     expect(await screen.findByText('/onboarding de 10')).toBeTruthy();
     expect(recorded).toEqual([locked, locked]);
   });

@@ -12,6 +12,8 @@ import {
 import type { StorageFailure } from '@/storage/storage-failure';
 
 import { resolveLocale } from './locale-resolution';
+import { deviceLocales as devicePort } from './ports/device-locales';
+import { lastShownLanguage } from './shown-language';
 
 type FailureScreenProps = {
   message: string;
@@ -24,15 +26,18 @@ export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// Shown when start-up fails or a screen throws while drawing: there may be no theme or language to draw
-// with, so it is plain and fixed; only what the player can do about missing or full storage is told, in the
-// device's language.
-export function FailureScreen({ message, storage, deviceLocales = [], onRetry }: FailureScreenProps) {
-  const messages = useMessagesOf(resolveLocale(deviceLocales).languageCode, storage !== undefined);
+// Shown when start-up fails or a screen throws while drawing: there may be no theme to draw with, so it is
+// plain and fixed. The reason stays as it was raised; what the player can do about missing or full storage,
+// and the retry, are in the language last shown, or before anything was shown, the device's.
+export function FailureScreen({ message, storage, deviceLocales, onRetry }: FailureScreenProps) {
+  const languageCode =
+    lastShownLanguage() ?? resolveLocale(deviceLocales ?? devicePort.current()).languageCode;
+  const messages = useMessagesOf(languageCode);
+  if (!messages) return null;
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Text style={styles.message}>{message}</Text>
-      {messages && (
+      {storage && (
         <Text style={styles.help}>
           {
             {
@@ -44,7 +49,7 @@ export function FailureScreen({ message, storage, deviceLocales = [], onRetry }:
         </Text>
       )}
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>Retry</Text>
+        <Text style={styles.buttonText}>{messages.msgRetry}</Text>
       </Pressable>
     </View>
   );
@@ -52,18 +57,17 @@ export function FailureScreen({ message, storage, deviceLocales = [], onRetry }:
 
 // The language's texts once they are here (English if they cannot be fetched); nothing while they are on
 // their way, so no other language shows first.
-function useMessagesOf(languageCode: LanguageCode, wanted: boolean): Messages | undefined {
+function useMessagesOf(languageCode: LanguageCode): Messages | undefined {
   const [unavailable, setUnavailable] = useState<LanguageCode>();
   const [, setArrived] = useState<LanguageCode>();
   const held = hasMessages(languageCode);
   useEffect(() => {
-    if (wanted && !held)
+    if (!held)
       fetchMessages(languageCode).then(
         () => setArrived(languageCode),
         () => setUnavailable(languageCode),
       );
-  }, [languageCode, wanted, held]);
-  if (!wanted) return undefined;
+  }, [languageCode, held]);
   if (held) return loadMessages(languageCode);
   return unavailable === languageCode ? loadMessages('en') : undefined;
 }

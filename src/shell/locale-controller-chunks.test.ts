@@ -83,12 +83,60 @@ test('a device change shows the new language when its texts arrive; one that can
   expect(controller.languageCode).toBe('en');
   await arrive('pl', 'reject');
   expect(controller.languageCode).toBe('en');
-  expect(shown).toEqual([]);
+  // Told of the failure, still in English.
+  expect(shown).toEqual(['en:en']);
   changeDevice(polish);
   await arrive('pl');
-  expect(shown).toEqual(['pl:pl']);
+  expect(shown).toEqual(['en:en', 'pl:pl']);
   void controller.chooseLocale({ languageCode: 'es', countryCode: 'ES' });
   await arrive('es', 'reject');
   expect(controller.languageCode).toBe('pl');
   expect(settings.writes).toEqual([]);
+});
+
+describe('a language whose texts cannot be fetched', () => {
+  const portuguese = { languageCode: 'pt', countryCode: 'PT' } as const;
+
+  test('leaves the language in effect for texts and names alike, says which failed, and the retry works', async () => {
+    const { controller, settings, shown } = setUp({}, { languageCode: 'en', countryCode: 'US' });
+    await controller.ready;
+    void controller.chooseLocale(portuguese);
+    await arrive('pt', 'reject');
+    expect(controller.unavailableLanguage).toBe('pt');
+    expect([controller.languageCode, controller.messages.localeName]).toEqual(['en', 'en']);
+    expect(settings.writes).toEqual([]);
+    // The network is back: the next attempt fetches again.
+    void controller.retryUnavailable();
+    expect(controller.unavailableLanguage).toBeUndefined();
+    await arrive('pt');
+    expect(controller.languageCode).toBe('pt');
+    expect(controller.messages.localeName).toBe('pt');
+    expect(settings.writes).toEqual(['put locale="pt"']);
+    expect(shown.at(-1)).toBe('pt:pt');
+  });
+
+  // Spanish is never fetched in this file: the device's language is not here either.
+  const spanish = { languageCode: 'es', countryCode: 'ES' } as const;
+
+  test('a stored choice that cannot be fetched at start-up leaves everything in English', async () => {
+    const { controller } = setUp({ locale: 'es' }, spanish);
+    await arrive('es', 'reject');
+    await controller.ready;
+    expect(controller.unavailableLanguage).toBe('es');
+    expect([controller.languageCode, controller.messages.localeName]).toEqual(['en', 'en']);
+  });
+
+  test('a later choice that can be shown clears the failure; so does dismissing it', async () => {
+    const { controller } = setUp({}, { languageCode: 'en', countryCode: 'US' });
+    await controller.ready;
+    void controller.chooseLocale(spanish);
+    await arrive('es', 'reject');
+    await controller.chooseLocale({ languageCode: 'en', countryCode: 'US' });
+    expect(controller.unavailableLanguage).toBeUndefined();
+    void controller.chooseLocale(spanish);
+    await arrive('es', 'reject');
+    expect(controller.unavailableLanguage).toBe('es');
+    controller.dismissUnavailable();
+    expect(controller.unavailableLanguage).toBeUndefined();
+  });
 });

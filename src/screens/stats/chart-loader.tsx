@@ -1,8 +1,9 @@
 // Web: the chart library is the largest part of the statistics page, so it is fetched when the chart is
-// first drawn. A failed download leaves the figures in place and offers Retry where the chart goes: a lazy
-// component would keep the failure until a reload.
+// first drawn. A failed download leaves the figures in place and says so where the chart goes, with a retry:
+// a lazy component would keep the failure until a reload.
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
 import { loadOnce } from '@/services/load-once';
 
@@ -30,6 +31,17 @@ export function GuessChart(props: GuessChartProps) {
     setAttempt((count) => count + 1);
   }, []);
   if (loaded === 'loading') return null;
-  if (loaded === 'failed') return <Button onPress={retry}>Retry</Button>;
+  if (loaded === 'failed')
+    return (
+      <View style={styles.failure} role="alert">
+        <Text style={styles.text}>{props.messages.msgChartNotLoaded}</Text>
+        <Button onPress={retry}>{props.messages.msgRetry}</Button>
+      </View>
+    );
   return <loaded.Chart {...props} />;
 }
+
+const styles = StyleSheet.create({
+  failure: { alignItems: 'center', gap: 8 },
+  text: { textAlign: 'center' },
+});
