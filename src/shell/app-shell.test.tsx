@@ -97,7 +97,7 @@ test('the app open in another tab is said with what to do, and is no crash', asy
   expect(await screen.findByText(inUse.message)).toBeTruthy();
   expect(screen.getByText(/Schließe Pennora im anderen Tab/)).toBeTruthy();
   expect(recorded).toEqual([]);
-  await fireEvent.press(screen.getByText('Retry'));
+  await fireEvent.press(screen.getByText(de.msgRetry));
   expect(await screen.findByText('/onboarding de 10')).toBeTruthy();
 });
 
