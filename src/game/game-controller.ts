@@ -44,9 +44,6 @@ export class GameController extends ChangeNotifier {
   guesses: Country[] = [];
   answer: Country | undefined;
   loadError: unknown = undefined;
-  // Set while the day's latest write has failed; every guess writes the whole day again, so the next one
-  // retries it.
-  saveFailed = false;
   // Settles when the first game day has been loaded and replayed.
   readonly ready: Promise<void>;
 
@@ -171,8 +168,8 @@ export class GameController extends ChangeNotifier {
     this.notify();
   }
 
-  // The write is not awaited; a failed one is rolled back by the store, the board says so, and the game goes
-  // on.
+  // The write is not awaited: a failed one is held and tried again by the history, which says so, and the
+  // game goes on.
   saveDay(): void {
     if (this.replaying) return;
     const answer = this.requireAnswer();
@@ -185,10 +182,7 @@ export class GameController extends ChangeNotifier {
       records.push(new GuessModel(guess.name, distance, this.difficultyOf(guess.name)));
     });
     while (next < carried.length) records.push(carried[next++].record);
-    this.deps.history.saveDay(this.dayKey, records).then(
-      () => this.setSaveFailed(false),
-      () => this.setSaveFailed(true),
-    );
+    this.deps.history.saveDay(this.dayKey, records).catch(() => undefined);
   }
 
   async guessByName(name: string): Promise<void> {
@@ -220,12 +214,6 @@ export class GameController extends ChangeNotifier {
       this.phase = 'loaded';
       this.notify();
     }
-  }
-
-  private setSaveFailed(failed: boolean): void {
-    if (this.saveFailed === failed) return;
-    this.saveFailed = failed;
-    this.notify();
   }
 
   private requireAnswer(): Country {

@@ -47,8 +47,8 @@ export const de: Messages = {
   msgNoCountryMatches: 'Kein passendes Land gefunden',
   msgStorageUnavailableHelp: 'Verlasse den privaten Modus oder versuche es mit einem anderen Browser.',
   msgStorageFullHelp: 'Gib auf diesem Gerät etwas Speicherplatz frei und versuche es dann erneut.',
-  msgGuessNotSaved:
-    'Dein Tipp konnte nicht gespeichert werden. Pennora versucht es beim nächsten Tipp erneut.',
+  msgDailyGameNotSavedYet: 'Dein tägliches Spiel ist noch nicht gespeichert. Pennora versucht es weiter.',
+  msgDailyGameSaved: 'Dein tägliches Spiel ist gespeichert.',
   msgExportHistory: 'Verlauf exportieren',
   msgImportHistory: 'Verlauf importieren',
   msgDaysToAdd: 'Neue Tage',

@@ -14,8 +14,8 @@ describe('message catalogues', () => {
     }
   });
 
-  test('85 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(85);
+  test('86 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(86);
   });
 
   test.each([

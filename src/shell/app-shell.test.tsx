@@ -48,6 +48,7 @@ function fakeBoot(failures: Error[]) {
       catalogueSource: fixtureSource,
       clock: () => new Date(2024, 2, 1, 12),
       random: { nextUint32: () => 0 },
+      retryChances: { subscribe: () => () => {} },
     },
   };
   return { boot, recorded, released };

@@ -1,5 +1,5 @@
 import type { CatalogueSource } from '@/game/catalogue';
-import { DailyHistory } from '@/game/daily-history';
+import { DailyHistory, type RetryChances } from '@/game/daily-history';
 import { GameController } from '@/game/game-controller';
 import { InterstitialCounter } from '@/game/interstitial-counter';
 import type { RandomSource } from '@/game/mersenne-twister';
@@ -20,6 +20,7 @@ export type HolderPorts = {
   catalogueSource: CatalogueSource;
   clock: () => Date;
   random: RandomSource;
+  retryChances: RetryChances;
 };
 
 export type Holders = {
@@ -43,7 +44,7 @@ export function createHolders(
 ): Holders {
   const openSettings = () => services.store.openBox(settingsBoxName);
   const locale = given.locale ?? new LocaleController({ deviceLocales: ports.deviceLocales, openSettings });
-  const history = given.history ?? new DailyHistory(services.scores);
+  const history = given.history ?? new DailyHistory(services.scores, { retryChances: ports.retryChances });
   const game =
     given.game ??
     new GameController({

@@ -52,6 +52,8 @@ export type WorldOptions = {
   random?: RandomSource;
   // Called as soon as the controller exists, before its first load has finished.
   observe?: (game: GameController) => void;
+  // The history over the opened scores box, when a test wants its own.
+  history?: (scores: Box) => DailyHistory;
 };
 
 export class ScenarioWorld {
@@ -82,7 +84,7 @@ export class ScenarioWorld {
     const remote: Record<string, string> = { DISABLED_FLAGS: '["BV"]', ...options.remote };
     const game = new GameController({
       settings,
-      history: new DailyHistory(scores),
+      history: options.history?.(scores) ?? new DailyHistory(scores),
       remoteConfig: { getText: (key) => remote[key] ?? '' },
       catalogueSource: options.source ?? fixtureSource,
       clock: () => this.now,

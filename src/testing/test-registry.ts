@@ -99,6 +99,7 @@ export async function createTestRegistry(options: TestRegistryOptions = {}): Pro
     catalogueSource: fixtureSource,
     clock: () => now,
     random: { nextUint32: () => 0 },
+    retryChances: { subscribe: never },
     ...options.ports,
   };
   const holders = createHolders(services, ports, options.holders);

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, AppState, type AppStateStatus } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Country } from '@/game/country';
 import type { GameController } from '@/game/game-controller';
 import { openMapPlace } from '@/services/links';
 import { renderInApp } from '@/testing/render';
-import { ScenarioWorld, localDate, storedNames } from '@/testing/scenario-world';
+import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 
 import { DailyBoard } from './daily-board';
 import { germanSource } from './german-fixture';
@@ -136,31 +136,4 @@ test('a board created after the date changed in the Unlimited tab starts the new
   await act(() => startNewDay.mock.results[0].value);
   expect(game.dayKey).toBe('2024-03-02');
   expect(screen.queryByTestId('win-toast')).toBeNull();
-});
-
-test('a guess that cannot be saved is said once; the next guess saves the whole day again', async () => {
-  const { game: restarted, scores } = await world.start({ source: germanSource });
-  game = restarted;
-  answer = game.answer!;
-  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-  const put = jest.spyOn(scores, 'put').mockRejectedValue(new Error('quota'));
-  await renderInApp(<DailyBoard />, {
-    withResultToast: true,
-    holders: { game },
-    device: { languageCode: 'de' },
-  });
-  const [first, second, third] = wrong(3);
-  const notice = 'Dein Tipp konnte nicht gespeichert werden. Pennora versucht es beim nächsten Tipp erneut.';
-  const notices = () => announce.mock.calls.filter(([text]) => text === notice).length;
-
-  await guess([first]);
-  expect(within(screen.getByTestId('notice-toast')).getByText(notice)).toBeTruthy();
-  await guess([second]);
-  expect(notices()).toBe(1);
-
-  put.mockRestore();
-  await guess([third]);
-  await waitFor(() => expect(game.saveFailed).toBe(false));
-  expect(storedNames(scores, game.dayKey)).toEqual([first, second, third].map((country) => country.name));
-  expect(notices()).toBe(1);
 });

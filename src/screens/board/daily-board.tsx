@@ -8,7 +8,6 @@ import { useHolder } from '@/shell/use-holder';
 import { BoardLayout } from './board-layout';
 import { useEndAnnouncement } from './use-end-announcement';
 import { useForeground } from './use-foreground';
-import { useSaveFailureNotice } from './use-save-failure-notice';
 import { MapLink } from '../end-of-game/map-link';
 import { ShareButton } from '../end-of-game/share-button';
 import { useShareAnchor } from '../end-of-game/use-share-anchor';
@@ -35,8 +34,6 @@ export function DailyBoard() {
       endShown.current = true;
     },
   });
-
-  useSaveFailureNotice(game.saveFailed, locale.messages.msgGuessNotSaved);
 
   const startDayIfNew = () => {
     if (game.todayKey() === game.dayKey) return;

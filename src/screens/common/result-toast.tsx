@@ -18,12 +18,10 @@ import { Icon } from '@/theme/icons';
 export type ResultToastApi = {
   showWinMessage(): void;
   showLossMessage(text: string): void;
-  /** A warning that is not about the round, such as a guess that could not be saved. */
-  showNotice(text: string): void;
   removeMessage(): void;
 };
 
-type ToastMessage = { id: number; kind: 'win' } | { id: number; kind: 'loss' | 'notice'; text: string };
+type ToastMessage = { id: number; kind: 'win' } | { id: number; kind: 'loss'; text: string };
 
 export const toastShownMs = 5000;
 export const toastFadeMs = 350;
@@ -76,7 +74,6 @@ export function ResultToastHost({ winText, children }: ResultToastHostProps) {
     () => ({
       showWinMessage: () => setMessage({ id: ++lastId.current, kind: 'win' }),
       showLossMessage: (text) => setMessage({ id: ++lastId.current, kind: 'loss', text }),
-      showNotice: (text) => setMessage({ id: ++lastId.current, kind: 'notice', text }),
       removeMessage: () => setMessage(null),
     }),
     [],

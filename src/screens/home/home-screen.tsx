@@ -15,6 +15,7 @@ import { BannerSlot } from './banner-slot';
 import { CrossFade } from './cross-fade';
 import { HomeTopBar } from './home-top-bar';
 import { ModeTabs } from './mode-tabs';
+import { SaveNotice } from './save-notice';
 
 export function HomeScreen() {
   const { game, locale } = useRegistry();
@@ -35,6 +36,7 @@ export function HomeScreen() {
             render={(key) => (key === 'loading' ? <Loading /> : <Game />)}
           />
         </View>
+        <SaveNotice />
       </View>
     </ResultToastHost>
   );

@@ -3,6 +3,7 @@ import { brightness } from './brightness';
 import { catalogueSource } from './catalogue-source';
 import { deviceLocales } from './device-locales';
 import { createRandomSource } from './random';
+import { retryChances } from './retry-chances';
 import { systemBars } from './system-bars';
 
 export function platformPorts(): HolderPorts {
@@ -13,5 +14,6 @@ export function platformPorts(): HolderPorts {
     catalogueSource,
     clock: () => new Date(),
     random: createRandomSource(),
+    retryChances,
   };
 }
