@@ -130,3 +130,48 @@ test('a file that fails its check changes nothing and says which day and why', a
     `${en.msgMostGuessedCountry}: N/A`,
   ]);
 });
+
+const hostileFiles: [string, string, string][] = [
+  [
+    'a 5 MB name',
+    JSON.stringify({
+      version: 1,
+      exported: '2026-04-20',
+      days: [
+        { key: '2026-04-19', records: [{ name: 'N'.repeat(5_000_000), distance: 1, difficulty: 'classic' }] },
+      ],
+    }),
+    en.msgFileTooLarge,
+  ],
+  [
+    'a 500,000-character name',
+    JSON.stringify({
+      version: 1,
+      exported: '2026-04-20',
+      days: [
+        { key: '2026-04-19', records: [{ name: 'N'.repeat(500_000), distance: 1, difficulty: 'classic' }] },
+      ],
+    }),
+    `${en.msgDay} 2026-04-19: ${en.msgTextTooLong} (${'N'.repeat(40)}…)`,
+  ],
+];
+
+for (const [name, text, reason] of hostileFiles) {
+  test(`a file with ${name} is refused in a dialog whose OK stays on the screen`, async ({ page }) => {
+    await page.clock.install({ time: localNoon(2026, 4, 20) });
+    await finishOnboardingIn(page, en);
+    await page.getByRole('button', { name: en.msgSettings }).click();
+    const choosing = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: en.msgImportHistory }).click();
+    await (
+      await choosing
+    ).setFiles({ name: 'pennora-history.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+    const dialog = page.getByTestId('history-dialog');
+    await expect(dialog.getByText(reason, { exact: true })).toBeVisible();
+    const ok = dialog.getByRole('button', { name: en.msgOk });
+    await expect(ok).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: screenshotPath(`history-hostile-${name.split(' ')[1]}`) });
+    await ok.click();
+    await expect(dialog).toHaveCount(0);
+  });
+}

@@ -1,3 +1,6 @@
+// The first day of the Daily game: no Daily guess can have been made before it.
+export const firstDailyDay = '2022-01-01';
+
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function twoDigits(value: number): string {

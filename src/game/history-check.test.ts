@@ -1,9 +1,19 @@
 import { GuessModel } from '@/storage/guess-model';
+import { answerOn as dayAnswer, playedOn } from '@/testing/played-days';
+import { fixtureCountries } from '@/testing/scenario-world';
 
-import { checkHistoryFile, type HistoryFault } from './history-check';
+import { parseCountries } from './catalogue';
+import type { Country } from './country';
+import { distanceKm, distancePercent } from './hints';
+import { checkHistoryFile, largestHistoryFile, quoted, type HistoryFault } from './history-check';
 import { historyFileText } from './history-file';
 
-const rules = { today: '2024-03-10', countryNames: new Set(['France', 'Peru', 'Japan', 'Côte d’Ivoire']) };
+const catalogue = parseCountries(fixtureCountries);
+const rules = { today: '2024-03-10', catalogue };
+
+const byName = (name: string) => catalogue.find((country) => country.name === name) as Country;
+const answerOn = (key: string) => dayAnswer(catalogue, key);
+const distanceBetween = (name: string, answer: Country) => distancePercent(distanceKm(byName(name), answer));
 
 type Day = { key: unknown; records: unknown };
 const record = (name: unknown, distance: unknown = 10, difficulty: unknown = 'classic') => ({
@@ -11,32 +21,50 @@ const record = (name: unknown, distance: unknown = 10, difficulty: unknown = 'cl
   distance,
   difficulty,
 });
+// A day as the game stores it on `key`: `wrong` misses, then the answer when `won`.
+function played(key: string, wrong: number, won = false, answer = answerOn(key)) {
+  const records = playedOn(catalogue, key, wrong, won, answer).map(({ name, distance, difficulty }) => ({
+    name,
+    distance,
+    difficulty,
+  }));
+  return { key, records };
+}
+// Countries that are not the day's answer.
+const wrongOn = (key: string, count: number) => played(key, count).records.map(({ name }) => name);
+
 const file = (days: unknown, extra: Record<string, unknown> = {}) =>
   JSON.stringify({ version: 1, exported: '2024-03-10', days, ...extra });
-const oneDay = (day: Day) => file([{ key: '2024-03-01', records: [record('Peru', 0)] }, day]);
+const oneDay = (day: Day) => file([played('2024-03-01', 0, true), day]);
 const dayFault = (day: string, fault: string, name?: string): HistoryFault =>
   ({ kind: 'day', day, fault, name }) as HistoryFault;
 
+const [wrong1, wrong2] = wrongOn('2024-03-02', 2);
+const answer2 = answerOn('2024-03-02');
+
 test('a file written by the export reads back to the same days', () => {
+  const day = played('2024-02-29', 2, true);
   const days: [string, GuessModel[]][] = [
-    [
-      '2024-02-29',
-      [new GuessModel('Japan', 12.5, 'classic'), new GuessModel('Côte d’Ivoire', 0, 'inverted')],
-    ],
+    ['2024-02-29', day.records.map((r) => new GuessModel(r.name, r.distance, r.difficulty))],
     ['2024-03-10', []],
   ];
   const checked = checkHistoryFile(historyFileText(days, '2024-03-10'), rules);
-  expect(checked).toEqual({ ok: true, days });
+  expect(checked).toEqual({ ok: true, days, skipped: 0 });
 });
+
+const long = 'x'.repeat(101);
+const hidden = 'Fr\u202eecnar';
 
 test.each([
   ['not JSON', '{"version":1,', { kind: 'unreadable' }],
   ['not an object', '[1,2]', { kind: 'unreadable' }],
+  ['larger than 1 MB', ' '.repeat(largestHistoryFile + 1), { kind: 'tooLarge' }],
   ['no version', JSON.stringify({ exported: '2024-03-10', days: [] }), { kind: 'unreadable' }],
   ['another format version', file([], { version: 2 }), { kind: 'version' }],
   ['a field beside the three', file([], { player: 'x' }), { kind: 'unreadable' }],
   ['days not a list', file({ '2024-03-01': [] }), { kind: 'unreadable' }],
   ['an export date that is not text', file([], { exported: 20240310 }), { kind: 'unreadable' }],
+  ['an export date of 101 characters', file([], { exported: long }), { kind: 'unreadable' }],
   ['a day without its key', oneDay({ key: undefined, records: [] }), dayFault('?', 'malformed')],
   ['a day of another form', file(['2024-03-02']), dayFault('?', 'malformed')],
   ['a key that is not a date', oneDay({ key: 'yesterday', records: [] }), dayFault('yesterday', 'notADate')],
@@ -51,6 +79,26 @@ test.each([
     oneDay({ key: '2024-3-1', records: [] }),
     dayFault('2024-3-1', 'notADate'),
   ],
+  [
+    'a key of 101 characters, quoted short',
+    oneDay({ key: long, records: [] }),
+    dayFault(quoted(long), 'textTooLong'),
+  ],
+  [
+    'a key with a direction override',
+    oneDay({ key: '2024-03-0\u202e2', records: [] }),
+    dayFault('2024-03-0\ufffd2', 'hiddenCharacters'),
+  ],
+  [
+    'the last day before the first Daily puzzle',
+    oneDay({ key: '2021-12-31', records: [] }),
+    dayFault('2021-12-31', 'beforeFirstDay', '2022-01-01'),
+  ],
+  [
+    'a day in 1800',
+    oneDay({ key: '1800-01-01', records: [] }),
+    dayFault('1800-01-01', 'beforeFirstDay', '2022-01-01'),
+  ],
   ['tomorrow', oneDay({ key: '2024-03-11', records: [] }), dayFault('2024-03-11', 'afterToday')],
   ['the same day twice', oneDay({ key: '2024-03-01', records: [] }), dayFault('2024-03-01', 'repeated')],
   ['records not a list', oneDay({ key: '2024-03-02', records: {} }), dayFault('2024-03-02', 'malformed')],
@@ -58,6 +106,26 @@ test.each([
     'seven guesses',
     oneDay({ key: '2024-03-02', records: Array.from({ length: 7 }, () => record('Japan')) }),
     dayFault('2024-03-02', 'tooManyGuesses'),
+  ],
+  [
+    'a name of 101 characters, quoted short',
+    oneDay({ key: '2024-03-02', records: [record(long)] }),
+    dayFault('2024-03-02', 'textTooLong', `${'x'.repeat(40)}…`),
+  ],
+  [
+    'a difficulty of 101 characters',
+    oneDay({ key: '2024-03-02', records: [record(wrong1, 10, long)] }),
+    dayFault('2024-03-02', 'textTooLong', `${'x'.repeat(40)}…`),
+  ],
+  [
+    'a name with a direction override, made visible',
+    oneDay({ key: '2024-03-02', records: [record(hidden)] }),
+    dayFault('2024-03-02', 'hiddenCharacters', 'Fr\ufffdecnar'),
+  ],
+  [
+    'a name with a control character',
+    oneDay({ key: '2024-03-02', records: [record('Peru\u0007')] }),
+    dayFault('2024-03-02', 'hiddenCharacters', 'Peru\ufffd'),
   ],
   [
     'a name the catalogue does not have',
@@ -70,34 +138,62 @@ test.each([
     dayFault('2024-03-02', 'unknownCountry', 'peru'),
   ],
   [
+    'a difficulty the game does not have',
+    oneDay({ key: '2024-03-02', records: [record(wrong1, 10, 'nightmare')] }),
+    dayFault('2024-03-02', 'unknownDifficulty', 'nightmare'),
+  ],
+  [
+    'the same country twice in a day',
+    oneDay({ key: '2024-03-02', records: [record(wrong1), record(wrong1)] }),
+    dayFault('2024-03-02', 'countryTwice', wrong1),
+  ],
+  [
     'a negative distance',
-    oneDay({ key: '2024-03-02', records: [record('Japan', -0.5)] }),
-    dayFault('2024-03-02', 'distanceOutOfRange', 'Japan'),
+    oneDay({ key: '2024-03-02', records: [record(wrong1, -0.5)] }),
+    dayFault('2024-03-02', 'distanceOutOfRange', wrong1),
   ],
   [
     'a distance above 100',
-    oneDay({ key: '2024-03-02', records: [record('Japan', 100.01)] }),
-    dayFault('2024-03-02', 'distanceOutOfRange', 'Japan'),
+    oneDay({ key: '2024-03-02', records: [record(wrong1, 100.01)] }),
+    dayFault('2024-03-02', 'distanceOutOfRange', wrong1),
   ],
   [
     'a distance that is not a number',
-    oneDay({ key: '2024-03-02', records: [record('Japan', '12')] }),
+    oneDay({ key: '2024-03-02', records: [record(wrong1, '12')] }),
     dayFault('2024-03-02', 'malformed'),
   ],
   [
     'the correct guess before another',
-    oneDay({ key: '2024-03-02', records: [record('Peru', 0), record('Japan', 20)] }),
-    dayFault('2024-03-02', 'correctGuessNotLast', 'Peru'),
+    oneDay({ key: '2024-03-02', records: [record(answer2.name, 0), record(wrong1, 20)] }),
+    dayFault('2024-03-02', 'correctGuessNotLast', answer2.name),
   ],
   [
     'a record without its difficulty',
-    oneDay({ key: '2024-03-02', records: [{ name: 'Peru', distance: 3 }] }),
+    oneDay({ key: '2024-03-02', records: [{ name: wrong1, distance: 3 }] }),
     dayFault('2024-03-02', 'malformed'),
   ],
   [
     'a record with a field more',
-    oneDay({ key: '2024-03-02', records: [{ ...record('Peru'), code: 'PE' }] }),
+    oneDay({ key: '2024-03-02', records: [{ ...record(wrong1), code: 'PE' }] }),
     dayFault('2024-03-02', 'malformed'),
+  ],
+  [
+    'a distance no country has to the guess',
+    oneDay({ key: '2024-03-02', records: [record(wrong1, 0.001)] }),
+    dayFault('2024-03-02', 'notPlayable'),
+  ],
+  [
+    'a win naming a country whose other guess says it was not the answer',
+    oneDay({
+      key: '2024-03-02',
+      records: [record(wrong1, distanceBetween(wrong1, answer2)), record(wrong2, 0)],
+    }),
+    dayFault('2024-03-02', 'notPlayable'),
+  ],
+  [
+    'the answer guessed at a distance above 0',
+    oneDay({ key: '2024-03-02', records: [record(answer2.name, 0.001)] }),
+    dayFault('2024-03-02', 'notPlayable'),
   ],
 ])('refused: %s', (_case, text, fault) => {
   expect(checkHistoryFile(text, rules)).toEqual({ ok: false, fault });
@@ -105,22 +201,48 @@ test.each([
 
 test.each([
   ['today', '2024-03-10'],
-  ['a day long ago', '1999-12-31'],
+  ['the first Daily day', '2022-01-01'],
   ['29 February of a leap year', '2024-02-29'],
 ])('accepted: %s', (_case, key) => {
-  const text = file([{ key, records: [record('Japan', 100), record('France', 0)] }]);
-  expect(checkHistoryFile(text, rules).ok).toBe(true);
+  expect(checkHistoryFile(file([played(key, 1, true)]), rules)).toMatchObject({
+    ok: true,
+    skipped: 0,
+  });
+});
+
+test('distances rounded to hundredths are what the game stored', () => {
+  const day = played('2024-03-02', 2);
+  const rounded = day.records.map((r) => ({ ...r, distance: Math.round(r.distance * 100) / 100 }));
+  expect(checkHistoryFile(file([{ key: day.key, records: rounded }]), rules).ok).toBe(true);
 });
 
 test('six guesses and an empty list are both a day', () => {
-  const six = Array.from({ length: 6 }, () => record('Japan', 50));
-  expect(
-    checkHistoryFile(
-      file([
-        { key: '2024-03-01', records: six },
-        { key: '2024-03-02', records: [] },
-      ]),
-      rules,
-    ).ok,
-  ).toBe(true);
+  const six = played('2024-03-01', 6);
+  const checked = checkHistoryFile(file([six, { key: '2024-03-02', records: [] }]), rules);
+  expect(checked).toMatchObject({ ok: true, skipped: 0 });
+  expect(checked.ok && checked.days.map(([key, guesses]) => [key, guesses.length])).toEqual([
+    ['2024-03-01', 6],
+    ['2024-03-02', 0],
+  ]);
+});
+
+test('days played against another answer are skipped and counted, the rest is kept', () => {
+  const other = catalogue.find((country) => country !== answerOn('2024-03-02')) as Country;
+  const lost = played('2024-03-02', 2, false, other);
+  const won = played('2024-03-03', 1, true, byName('Kenya'));
+  const checked = checkHistoryFile(file([played('2024-03-01', 0, true), lost, won]), rules);
+  const expectedSkips = answerOn('2024-03-03') === byName('Kenya') ? 1 : 2;
+  expect(checked).toMatchObject({ ok: true, skipped: expectedSkips });
+  expect(checked.ok && checked.days.length).toBe(3 - expectedSkips);
+});
+
+test('thousands of empty days from 1800 are refused at the first day, not counted as played', () => {
+  const days = Array.from({ length: 20_000 }, (_, i) => ({
+    key: new Date(Date.UTC(1800, 0, 1 + i)).toISOString().slice(0, 10),
+    records: [],
+  }));
+  expect(checkHistoryFile(file(days), rules)).toEqual({
+    ok: false,
+    fault: dayFault('1800-01-01', 'beforeFirstDay', '2022-01-01'),
+  });
 });

@@ -1,48 +1,84 @@
 import { maxAttempts } from '@/config/max-attempts';
 import { GuessModel } from '@/storage/guess-model';
+import { knownDifficulties } from '@/storage/schema';
 
+import { firstDailyDay } from './calendar-keys';
+import type { Country } from './country';
+import { distanceKm, distancePercent } from './hints';
 import { historyFormatVersion } from './history-file';
+import { dailyAnswer } from './random-draws';
 
 // Everything in an imported history file is checked before anything is written: a file that fails names
-// the first day at fault and why, and changes nothing.
+// the first day at fault and why, and changes nothing. A file is somebody else's text: nothing of it is
+// shown longer than a short quote, nor with characters that could turn the dialog's text around.
 
 export type DayFault =
   | 'malformed'
   | 'notADate'
+  | 'beforeFirstDay'
   | 'afterToday'
   | 'repeated'
   | 'tooManyGuesses'
+  | 'textTooLong'
+  | 'hiddenCharacters'
   | 'unknownCountry'
+  | 'unknownDifficulty'
+  | 'countryTwice'
   | 'distanceOutOfRange'
-  | 'correctGuessNotLast';
+  | 'correctGuessNotLast'
+  | 'notPlayable';
 
 export type HistoryFault =
   | { readonly kind: 'unreadable' }
+  | { readonly kind: 'tooLarge' }
   | { readonly kind: 'version' }
   | { readonly kind: 'day'; readonly day: string; readonly fault: DayFault; readonly name?: string };
 
 export type CheckedHistory =
-  | { readonly ok: true; readonly days: readonly (readonly [string, GuessModel[]])[] }
+  | {
+      readonly ok: true;
+      readonly days: readonly (readonly [string, GuessModel[]])[];
+      // Days played against another answer than this device's for that date (a different flag list).
+      readonly skipped: number;
+    }
   | { readonly ok: false; readonly fault: HistoryFault };
 
 export type HistoryRules = {
   // The local date of today, "yyyy-MM-dd".
   readonly today: string;
-  // The English names of the catalogue's countries.
-  readonly countryNames: ReadonlySet<string>;
+  // The catalogue the Daily answers of this device are drawn from.
+  readonly catalogue: readonly Country[];
 };
 
-// Ten years of six long records is under 2 MB; anything far larger is not a history file.
-export const largestHistoryFile = 16 * 1024 * 1024;
+// A history file of six guesses a day since the first Daily day stays well under this; no file larger is
+// read at all.
+export const largestHistoryFile = 1024 * 1024;
+// Longer than any country name, difficulty or date the app writes.
+export const longestText = 100;
+// What a message quotes of a text, so that the dialog's buttons stay on the screen.
+export const longestQuote = 40;
+// Stored distances are percentages of the largest distance; a file may carry them rounded to hundredths.
+const distanceTolerance = 0.005;
 
 const dayKeyPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+// C0 and C1 controls, and the marks and overrides that change the direction of the text around them.
+const hiddenCharacter = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+const hiddenCharacters = new RegExp(hiddenCharacter.source, 'g');
 
-function isRealDate(key: string): boolean {
+function dateOf(key: string): Date | undefined {
   const match = dayKeyPattern.exec(key);
-  if (!match) return false;
+  if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  const date = new Date(year, month - 1, day, 12);
+  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return real ? date : undefined;
+}
+
+/** At most `longestQuote` characters of a text, with its hidden characters made visible. */
+export function quoted(text: string): string {
+  const characters = [...text.slice(0, longestQuote + 1)];
+  const shown = characters.slice(0, longestQuote).join('').replace(hiddenCharacters, '\ufffd');
+  return characters.length > longestQuote ? `${shown}…` : shown;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -64,25 +100,46 @@ function parse(text: string): unknown {
 
 const fail = (fault: HistoryFault): CheckedHistory => ({ ok: false, fault });
 
-function dayFault(day: unknown, rules: HistoryRules, seen: Set<string>): HistoryFault | GuessModel[] {
-  const key = isObject(day) && typeof day.key === 'string' ? day.key : '?';
+type Record3 = { readonly name: string; readonly distance: number; readonly difficulty: string };
+
+/** Whether every guess of the day is what the game would have stored with `answer` as the day's answer. */
+function playedAgainst(records: readonly Record3[], countries: readonly Country[], answer: Country): boolean {
+  return records.every((record, i) => {
+    if (countries[i] === answer) return record.distance === 0;
+    const expected = distancePercent(distanceKm(countries[i], answer));
+    return record.distance !== 0 && Math.abs(record.distance - expected) <= distanceTolerance;
+  });
+}
+
+type Checker = { readonly rules: HistoryRules; readonly byName: ReadonlyMap<string, Country> };
+
+type DayResult = GuessModel[] | 'skipped' | HistoryFault;
+
+function checkDay(day: unknown, { rules, byName }: Checker, seen: Set<string>): DayResult {
+  const rawKey = isObject(day) && typeof day.key === 'string' ? day.key : undefined;
   const fault = (kind: DayFault, name?: string): HistoryFault => ({
     kind: 'day',
-    day: key,
+    day: rawKey === undefined ? '?' : quoted(rawKey),
     fault: kind,
-    name,
+    name: name === undefined ? undefined : quoted(name),
   });
-  if (!isObject(day) || !hasOnlyKeys(day, ['key', 'records']) || typeof day.key !== 'string') {
+  if (!isObject(day) || !hasOnlyKeys(day, ['key', 'records']) || rawKey === undefined) {
     return fault('malformed');
   }
-  if (!isRealDate(key)) return fault('notADate');
+  const key = rawKey;
+  if (key.length > longestText) return fault('textTooLong');
+  if (hiddenCharacter.test(key)) return fault('hiddenCharacters');
+  const date = dateOf(key);
+  if (!date) return fault('notADate');
+  if (key < firstDailyDay) return fault('beforeFirstDay', firstDailyDay);
   if (key > rules.today) return fault('afterToday');
   if (seen.has(key)) return fault('repeated');
   seen.add(key);
   const { records } = day;
   if (!Array.isArray(records)) return fault('malformed');
   if (records.length > maxAttempts) return fault('tooManyGuesses');
-  const guesses: GuessModel[] = [];
+  const checked: Record3[] = [];
+  const countries: Country[] = [];
   for (const [index, record] of records.entries()) {
     if (
       !isObject(record) ||
@@ -94,32 +151,58 @@ function dayFault(day: unknown, rules: HistoryRules, seen: Set<string>): History
       return fault('malformed');
     }
     const { name, distance, difficulty } = record;
-    if (!rules.countryNames.has(name)) return fault('unknownCountry', name);
+    if (name.length > longestText) return fault('textTooLong', name);
+    if (difficulty.length > longestText) return fault('textTooLong', difficulty);
+    if (hiddenCharacter.test(name) || hiddenCharacter.test(difficulty))
+      return fault('hiddenCharacters', name);
+    const country = byName.get(name);
+    if (!country) return fault('unknownCountry', name);
+    if (!knownDifficulties.includes(difficulty)) return fault('unknownDifficulty', difficulty);
+    if (countries.includes(country)) return fault('countryTwice', name);
     if (!(distance >= 0 && distance <= 100)) return fault('distanceOutOfRange', name);
     if (distance === 0 && index !== records.length - 1) return fault('correctGuessNotLast', name);
-    guesses.push(new GuessModel(name, distance, difficulty));
+    checked.push({ name, distance, difficulty });
+    countries.push(country);
   }
-  return guesses;
+  const guesses = checked.map(({ name, distance, difficulty }) => new GuessModel(name, distance, difficulty));
+  if (checked.length === 0 || playedAgainst(checked, countries, dailyAnswer(rules.catalogue, date))) {
+    return guesses;
+  }
+  // Played as the game plays, but against another answer: the other device draws from another flag list.
+  const won = countries[checked.length - 1];
+  const candidates = checked[checked.length - 1].distance === 0 ? [won] : rules.catalogue;
+  if (candidates.some((answer) => playedAgainst(checked, countries, answer))) return 'skipped';
+  return fault('notPlayable');
 }
 
 /** The file's days in its order, or the first fault found; nothing is written either way. */
 export function checkHistoryFile(text: string, rules: HistoryRules): CheckedHistory {
-  if (text.length > largestHistoryFile) return fail({ kind: 'unreadable' });
+  if (text.length > largestHistoryFile) return fail({ kind: 'tooLarge' });
   const file = parse(text);
   if (!isObject(file)) return fail({ kind: 'unreadable' });
   if (file.version !== historyFormatVersion) {
     return fail({ kind: typeof file.version === 'number' ? 'version' : 'unreadable' });
   }
-  if (!hasOnlyKeys(file, ['version', 'exported', 'days']) || typeof file.exported !== 'string') {
+  if (
+    !hasOnlyKeys(file, ['version', 'exported', 'days']) ||
+    typeof file.exported !== 'string' ||
+    file.exported.length > longestText
+  ) {
     return fail({ kind: 'unreadable' });
   }
   if (!Array.isArray(file.days)) return fail({ kind: 'unreadable' });
+  const checker: Checker = {
+    rules,
+    byName: new Map(rules.catalogue.map((country) => [country.name, country])),
+  };
   const seen = new Set<string>();
   const days: [string, GuessModel[]][] = [];
+  let skipped = 0;
   for (const day of file.days) {
-    const checked = dayFault(day, rules, seen);
-    if (!Array.isArray(checked)) return fail(checked);
-    days.push([(day as { key: string }).key, checked]);
+    const checked = checkDay(day, checker, seen);
+    if (checked === 'skipped') skipped++;
+    else if (Array.isArray(checked)) days.push([(day as { key: string }).key, checked]);
+    else return fail(checked);
   }
-  return { ok: true, days };
+  return { ok: true, days, skipped };
 }

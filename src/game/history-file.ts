@@ -14,7 +14,10 @@ export type HistoryFile = {
   readonly days: readonly HistoryDay[];
 };
 
-/** The stored days, oldest first, as the file's text; `exportDay` is the local date of the export. */
+/**
+ * The stored days, oldest first, as the file's text; `exportDay` is the local date of the export. One day a
+ * line and no indentation: years of daily play stay well inside what an import reads.
+ */
 export function historyFileText(
   days: readonly (readonly [string, readonly GuessModel[]])[],
   exportDay: string,
@@ -27,5 +30,7 @@ export function historyFileText(
       records: guesses.map(({ name, distance, difficulty }) => ({ name, distance, difficulty })),
     })),
   };
-  return `${JSON.stringify(file, null, 1)}\n`;
+  const { days: lines, ...head } = file;
+  const opening = JSON.stringify(head).slice(0, -1);
+  return `${opening},"days":[${lines.map((day) => `\n${JSON.stringify(day)}`).join(',')}\n]}\n`;
 }

@@ -1,7 +1,9 @@
 import { ScoreStatistics } from '@/stats/score-statistics';
 import type { Box } from '@/storage/box/box';
-import { GuessModel, ScenarioWorld, localDate } from '@/testing/scenario-world';
+import { playedOn as playedDay } from '@/testing/played-days';
+import { GuessModel, ScenarioWorld, fixtureCountries, localDate } from '@/testing/scenario-world';
 
+import { parseCountries } from './catalogue';
 import { DailyHistory } from './daily-history';
 import type { GameController } from './game-controller';
 import { historyFileName } from './history-file';
@@ -11,20 +13,18 @@ const today = localDate(2024, 3, 10);
 
 const g = (name: string, distance: number) => new GuessModel(name, distance, 'classic');
 
+// The countries the fixture's game draws from (its remote values disable "BV").
+const playable = parseCountries(fixtureCountries).filter((country) => country.code !== 'BV');
+
+const playedOn = (key: string, wrong: number, won: boolean) => playedDay(playable, key, wrong, won);
+
 // A won day, a lost day, an abandoned one and an empty list, as a device gathers them.
 const deviceDays: Record<string, GuessModel[]> = {
-  '2024-01-31': [g('Peru', 41.25), g('France', 0)],
-  '2024-02-01': [
-    g('Japan', 50),
-    g('Kenya', 33.3),
-    g('Canada', 12),
-    g('Norway', 7),
-    g('Russia', 5),
-    g('Brazil', 61),
-  ],
-  '2024-02-29': [g('Ukraine', 9.75)],
+  '2024-01-31': playedOn('2024-01-31', 1, true),
+  '2024-02-01': playedOn('2024-02-01', 6, false),
+  '2024-02-29': playedOn('2024-02-29', 1, false),
   '2024-03-02': [],
-  '2024-03-09': [g('Australia', 70.125), g('Kenya', 0)],
+  '2024-03-09': playedOn('2024-03-09', 1, true),
 };
 
 class FileShelf implements HistoryFilePort {
@@ -34,7 +34,10 @@ class FileShelf implements HistoryFilePort {
     this.saved.push({ fileName, text });
   }
   async pick() {
-    return this.toPick;
+    const text = this.toPick;
+    return text === undefined
+      ? undefined
+      : { size: new TextEncoder().encode(text).length, text: async () => text };
   }
 }
 
@@ -119,10 +122,8 @@ test('a day the device already has stays as it is; only the others are added', a
 });
 
 test('the history and today’s game follow an import at once', async () => {
-  const source = await device({
-    '2024-03-09': [g('France', 0)],
-    '2024-03-10': [g('Peru', 20), g('Japan', 30)],
-  });
+  const today = playedOn('2024-03-10', 2, false);
+  const source = await device({ '2024-03-09': playedOn('2024-03-09', 0, true), '2024-03-10': today });
   const shelf = new FileShelf();
   await transferOn(source, shelf).exportHistory();
   const here = await device();
@@ -133,7 +134,7 @@ test('the history and today’s game follow an import at once', async () => {
   await transfer.chooseFile();
   await transfer.confirm();
   expect(heard).toHaveBeenCalledTimes(1);
-  expect(here.game.guesses.map((country) => country.name)).toEqual(['Peru', 'Japan']);
+  expect(here.game.guesses.map((country) => country.name)).toEqual(today.map((guess) => guess.name));
   expect(figures(here)).toEqual(figures(source));
 });
 

@@ -1,16 +1,19 @@
 import { ChangeNotifier } from './change-notifier';
 import type { Country } from './country';
 import type { DailyHistory } from './daily-history';
-import { checkHistoryFile, type HistoryFault } from './history-check';
+import { checkHistoryFile, largestHistoryFile, type HistoryFault } from './history-check';
 import { historyFileName, historyFileText } from './history-file';
 import { planImport, type ImportPlan } from './history-merge';
+
+// A file the player chose: its size is known before anything of it is read.
+export type PickedFile = { readonly size: number; text(): Promise<string> };
 
 // Where a history file leaves the app and where one comes in from.
 export type HistoryFilePort = {
   // Resolves once the file has been handed over (the share sheet, the browser's download).
   save(fileName: string, text: string): Promise<void>;
-  // The chosen file's text, or undefined when the player chose none.
-  pick(): Promise<string | undefined>;
+  // The chosen file, or undefined when the player chose none.
+  pick(): Promise<PickedFile | undefined>;
 };
 
 // What the import needs of the game: its catalogue to check names, and today's game to follow a day the
@@ -28,7 +31,7 @@ export type TransferGame = {
 
 export type TransferState =
   | { readonly step: 'idle' }
-  | { readonly step: 'confirm'; readonly plan: ImportPlan }
+  | { readonly step: 'confirm'; readonly plan: ImportPlan; readonly skipped: number }
   | { readonly step: 'refused'; readonly fault: HistoryFault }
   | { readonly step: 'imported'; readonly added: number }
   | { readonly step: 'failed'; readonly failure: 'export' | 'read' | 'save' };
@@ -59,18 +62,28 @@ export class HistoryTransfer extends ChangeNotifier {
 
   async chooseFile(): Promise<void> {
     const { files, history, game } = this.ports;
-    let text: string | undefined;
+    let text: string;
     try {
-      text = await files.pick();
+      const picked = await files.pick();
+      if (picked === undefined) return;
+      // Refused unread: a file this large is not a history file, and reading it could hold the page.
+      if (picked.size > largestHistoryFile) {
+        this.show({ step: 'refused', fault: { kind: 'tooLarge' } });
+        return;
+      }
+      text = await picked.text();
     } catch {
       this.show({ step: 'failed', failure: 'read' });
       return;
     }
-    if (text === undefined) return;
-    const countryNames = new Set(game.catalogue.map((country) => country.name));
-    const checked = checkHistoryFile(text, { today: game.todayKey(), countryNames });
+    const checked = checkHistoryFile(text, { today: game.todayKey(), catalogue: game.catalogue });
     if (!checked.ok) this.show({ step: 'refused', fault: checked.fault });
-    else this.show({ step: 'confirm', plan: planImport(checked.days, (key) => history.hasDay(key)) });
+    else
+      this.show({
+        step: 'confirm',
+        plan: planImport(checked.days, (key) => history.hasDay(key)),
+        skipped: checked.skipped,
+      });
   }
 
   async confirm(): Promise<void> {

@@ -22,6 +22,7 @@ function shown(state: TransferState, messages: Messages): Shown | undefined {
           `${messages.msgDaysToAdd}: ${toAdd.length}`,
           `${messages.msgDaysAlreadyHere}: ${alreadyHere.length}`,
           ...(alreadyHere.length > 0 ? [messages.msgDeviceDaysKept] : []),
+          ...(state.skipped > 0 ? [`${messages.msgDaysSkipped}: ${state.skipped}`] : []),
         ],
         asksToConfirm: toAdd.length > 0,
       };

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { historyFiles } from '@/services/history-file';
 import { GuessModel } from '@/storage/guess-model';
+import { answerOn, playedOn } from '@/testing/played-days';
 import { renderInApp } from '@/testing/render';
 import { localDate } from '@/testing/scenario-world';
+import type { TestRegistry } from '@/testing/test-registry';
 
 import { SettingsScreen } from './settings-screen';
 
@@ -19,6 +21,10 @@ const g = (name: string, distance: number) => new GuessModel(name, distance, 'cl
 const record = (name: string, distance: number) => ({ name, distance, difficulty: 'classic' });
 const fileOf = (days: { key: string; records: unknown[] }[]) =>
   JSON.stringify({ version: 1, exported: '2024-03-09', days });
+const picked = (text: string) => ({ size: text.length, text: jest.fn(async () => text) });
+// The day as the game on screen would have stored it.
+const playedHere = (registry: TestRegistry, key: string, wrong: number, won: boolean) =>
+  playedOn(registry.game.catalogue, key, wrong, won);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -37,16 +43,20 @@ test('export hands the whole history to the platform as one file', async () => {
 });
 
 test('import shows what it will do, writes on confirmation, and the device keeps its own days', async () => {
-  files.pick.mockResolvedValue(
-    fileOf([
-      { key: '2024-03-01', records: [record('Japan', 40), record('France', 0)] },
-      { key: '2024-03-02', records: [record('Kenya', 0)] },
-      { key: '2024-03-03', records: [] },
-    ]),
-  );
+  const registry = await renderInApp(<SettingsScreen />, { now, scores: { '2024-03-01': [g('Peru', 0)] } });
   const {
     services: { scores },
-  } = await renderInApp(<SettingsScreen />, { now, scores: { '2024-03-01': [g('Peru', 0)] } });
+  } = registry;
+  const won = playedHere(registry, '2024-03-02', 0, true);
+  files.pick.mockResolvedValue(
+    picked(
+      fileOf([
+        { key: '2024-03-01', records: playedHere(registry, '2024-03-01', 1, true) },
+        { key: '2024-03-02', records: won },
+        { key: '2024-03-03', records: [] },
+      ]),
+    ),
+  );
   await fireEvent.press(screen.getByRole('button', { name: 'Import history' }));
   expect(await screen.findByText('Days to add: 2')).toBeOnTheScreen();
   expect(screen.getByText('Days already here: 1')).toBeOnTheScreen();
@@ -57,7 +67,7 @@ test('import shows what it will do, writes on confirmation, and the device keeps
   expect(await screen.findByText('Days added: 2')).toBeOnTheScreen();
   expect([...scores.toMap()].map(([key, value]) => [key, String(value)])).toEqual([
     ['2024-03-01', String([g('Peru', 0)])],
-    ['2024-03-02', String([g('Kenya', 0)])],
+    ['2024-03-02', String(won)],
     ['2024-03-03', ''],
   ]);
   await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -65,11 +75,31 @@ test('import shows what it will do, writes on confirmation, and the device keeps
   expect(screen.queryByText('Days added: 2')).toBeNull();
 });
 
+test('a day played against another answer is skipped, and the summary counts it', async () => {
+  const registry = await renderInApp(<SettingsScreen />, { now });
+  const { catalogue } = registry.game;
+  const other = catalogue.find((country) => country !== answerOn(catalogue, '2024-03-02'));
+  files.pick.mockResolvedValue(
+    picked(
+      fileOf([
+        { key: '2024-03-01', records: playedHere(registry, '2024-03-01', 2, true) },
+        { key: '2024-03-02', records: playedOn(catalogue, '2024-03-02', 1, true, other) },
+      ]),
+    ),
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Import history' }));
+  expect(await screen.findByText('Days to add: 1')).toBeOnTheScreen();
+  expect(screen.getByText('Days skipped (this device has a different list of flags): 1')).toBeOnTheScreen();
+});
+
 test('cancel on the summary writes nothing', async () => {
-  files.pick.mockResolvedValue(fileOf([{ key: '2024-03-02', records: [record('Kenya', 0)] }]));
+  const registry = await renderInApp(<SettingsScreen />, { now });
   const {
     services: { scores },
-  } = await renderInApp(<SettingsScreen />, { now });
+  } = registry;
+  files.pick.mockResolvedValue(
+    picked(fileOf([{ key: '2024-03-02', records: playedHere(registry, '2024-03-02', 0, true) }])),
+  );
   await fireEvent.press(screen.getByRole('button', { name: 'Import history' }));
   await fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
   await act(async () => {});
@@ -83,7 +113,7 @@ test.each([
   ['ru', 'Этот файл нельзя импортировать', 'День 2024-03-02: больше шести попыток'],
 ])('in %s a refused file names the day and the reason', async (languageCode, title, reason) => {
   files.pick.mockResolvedValue(
-    fileOf([{ key: '2024-03-02', records: Array.from({ length: 7 }, () => record('Japan', 40)) }]),
+    picked(fileOf([{ key: '2024-03-02', records: Array.from({ length: 7 }, () => record('Japan', 40)) }])),
   );
   const {
     services: { scores },
@@ -94,4 +124,21 @@ test.each([
   expect(screen.getByText(reason)).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: locale.messages.msgImport })).toBeNull();
   expect(scores.isEmpty).toBe(true);
+});
+
+test.each([
+  ['a file of 5 MB, refused unread', picked(' '.repeat(5_000_000)), 'The file is larger than 1 MB.', false],
+  [
+    'a name of 150,000 characters, quoted short',
+    picked(fileOf([{ key: '2024-03-02', records: [record('N'.repeat(150_000), 40)] }])),
+    `Day 2024-03-02: a text longer than 100 characters (${'N'.repeat(40)}…)`,
+    true,
+  ],
+])('%s', async (_case, file, reason, read) => {
+  files.pick.mockResolvedValue(file);
+  await renderInApp(<SettingsScreen />, { now });
+  await fireEvent.press(screen.getByRole('button', { name: 'Import history' }));
+  expect(await screen.findByText(reason)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+  expect(file.text).toHaveBeenCalledTimes(read ? 1 : 0);
 });

@@ -21,6 +21,7 @@ export const historyFiles: HistoryFilePort = {
       copyToCacheDirectory: true,
     });
     if (result.canceled) return undefined;
-    return new File(result.assets[0].uri).text();
+    const file = new File(result.assets[0].uri);
+    return { size: file.size, text: () => file.text() };
   },
 };

@@ -15,14 +15,13 @@ export const historyFiles: HistoryFilePort = {
   },
 
   pick() {
-    return new Promise((resolve, reject) => {
+    return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = '.json,application/json';
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        if (file) file.text().then(resolve, reject);
-        else resolve(undefined);
+        resolve(file && { size: file.size, text: () => file.text() });
       });
       input.addEventListener('cancel', () => resolve(undefined));
       input.click();
