@@ -4,7 +4,10 @@ import { readDay, readHistory, writeDay, writeDays } from '@/storage/schema';
 
 import { ChangeNotifier } from './change-notifier';
 
-export type ScoresStore = Pick<Box, 'get' | 'put' | 'putAll' | 'containsKey' | 'isEmpty' | 'toMap'>;
+// `isLost`: the store shut and could not be opened again; nothing is stored until the app starts anew.
+export type ScoresStore = Pick<Box, 'get' | 'put' | 'putAll' | 'containsKey' | 'isEmpty' | 'toMap'> & {
+  readonly isLost?: boolean;
+};
 
 export type RetryTimers = {
   setTimeout(run: () => void, ms: number): unknown;
@@ -51,6 +54,11 @@ export class DailyHistory extends ChangeNotifier {
   /** A day's latest guesses failed to reach the store and are being written again. */
   get unsaved(): boolean {
     return this.waiting.size > 0;
+  }
+
+  /** No write can succeed before the app is started again. */
+  get cannotSave(): boolean {
+    return this.scores.isLost === true;
   }
 
   get isEmpty(): boolean {

@@ -21,3 +21,14 @@ export async function renewSelectionMarker(stores: MarkerStores, today: string):
   if (!lost && stores.history.hasDay(today)) void stores.history.saveDay(today, []);
   await stores.settings.put('rng_version', selectionVersion);
 }
+
+// Stores made anew under the running app hold only guesses of the current procedure; without the marker the
+// next start would take them for an older one's. The settings file went with them: the first write finds it
+// missing and leaves an empty one behind, where the second lands.
+export async function restoreSelectionMarker(settings: TypedSettings): Promise<void> {
+  try {
+    await settings.put('rng_version', selectionVersion);
+  } catch {
+    await settings.put('rng_version', selectionVersion);
+  }
+}

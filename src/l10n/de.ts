@@ -92,4 +92,5 @@ export const de: Messages = {
   msgChartNotLoaded: 'Das Diagramm konnte nicht geladen werden.',
   msgLanguageNotLoaded:
     'Die neue Sprache konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+  msgCannotSaveUntilReload: 'Dein tägliches Spiel kann erst gespeichert werden, wenn du Pennora neu lädst.',
 };

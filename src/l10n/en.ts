@@ -89,6 +89,7 @@ export const en = {
   msgRetry: 'Retry',
   msgChartNotLoaded: 'The chart could not be loaded.',
   msgLanguageNotLoaded: 'The new language could not be loaded. Check your connection and try again.',
+  msgCannotSaveUntilReload: 'Your daily game cannot be saved until Pennora is reloaded.',
 } as const;
 
 export type Messages = { readonly [K in keyof typeof en]: string };

@@ -92,4 +92,5 @@ export const es: Messages = {
   msgChartNotLoaded: 'No se ha podido cargar el gráfico.',
   msgLanguageNotLoaded:
     'No se ha podido cargar el nuevo idioma. Comprueba tu conexión y vuelve a intentarlo.',
+  msgCannotSaveUntilReload: 'Tu partida diaria no se podrá guardar hasta que vuelvas a cargar Pennora.',
 };

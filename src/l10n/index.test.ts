@@ -14,8 +14,8 @@ describe('message catalogues', () => {
     }
   });
 
-  test('86 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(86);
+  test('87 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(87);
   });
 
   test.each([

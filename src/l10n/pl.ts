@@ -90,4 +90,5 @@ export const pl: Messages = {
   msgRetry: 'Spróbuj ponownie',
   msgChartNotLoaded: 'Nie udało się wczytać wykresu.',
   msgLanguageNotLoaded: 'Nie udało się wczytać nowego języka. Sprawdź połączenie i spróbuj ponownie.',
+  msgCannotSaveUntilReload: 'Twojej codziennej gry nie da się zapisać, dopóki nie wczytasz Pennory ponownie.',
 };

@@ -91,4 +91,5 @@ export const pt: Messages = {
   msgRetry: 'Tentar de novo',
   msgChartNotLoaded: 'Não foi possível carregar o gráfico.',
   msgLanguageNotLoaded: 'Não foi possível carregar o novo idioma. Verifica a ligação e tenta de novo.',
+  msgCannotSaveUntilReload: 'O teu jogo diário só poderá ser guardado depois de voltares a carregar o Pennora.',
 };

@@ -92,4 +92,5 @@ export const ru: Messages = {
   msgRetry: 'Повторить',
   msgChartNotLoaded: 'Не удалось загрузить диаграмму.',
   msgLanguageNotLoaded: 'Не удалось загрузить новый язык. Проверьте подключение и попробуйте снова.',
+  msgCannotSaveUntilReload: 'Ежедневную игру не удастся сохранить, пока вы не перезагрузите Pennora.',
 };

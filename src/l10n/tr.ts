@@ -90,4 +90,5 @@ export const tr: Messages = {
   msgRetry: 'Tekrar dene',
   msgChartNotLoaded: 'Grafik yüklenemedi.',
   msgLanguageNotLoaded: 'Yeni dil yüklenemedi. Bağlantını kontrol edip tekrar dene.',
+  msgCannotSaveUntilReload: 'Günlük oyunun, Pennora\'yı yeniden yükleyene kadar kaydedilemez.',
 };

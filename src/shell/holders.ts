@@ -4,8 +4,10 @@ import { GameController } from '@/game/game-controller';
 import { InterstitialCounter } from '@/game/interstitial-counter';
 import type { RandomSource } from '@/game/mersenne-twister';
 import { ModeController } from '@/game/mode-controller';
+import { restoreSelectionMarker } from '@/game/selection-marker';
 import type { Consent } from '@/services/consent';
-import { settingsBoxName } from '@/storage/schema';
+import { ReopeningBox } from '@/storage/reopening-box';
+import { settingsBoxName, typedSettings } from '@/storage/schema';
 
 import type { AppServices } from './app-services';
 import { LocaleController, type DeviceLocales } from './locale-controller';
@@ -44,7 +46,11 @@ export function createHolders(
 ): Holders {
   const openSettings = () => services.store.openBox(settingsBoxName);
   const locale = given.locale ?? new LocaleController({ deviceLocales: ports.deviceLocales, openSettings });
-  const history = given.history ?? new DailyHistory(services.scores, { retryChances: ports.retryChances });
+  // The scores box comes back by itself should its files go under the running app.
+  const scores = new ReopeningBox(services.store, services.scores, async () =>
+    restoreSelectionMarker(typedSettings(await openSettings())),
+  );
+  const history = given.history ?? new DailyHistory(scores, { retryChances: ports.retryChances });
   const game =
     given.game ??
     new GameController({

@@ -1,43 +1,31 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { Messages } from '@/l10n';
 import type { StoreDamage } from '@/shell/store-damage';
 import { useHolder } from '@/shell/use-holder';
-import { gabarito } from '@/theme';
 
-import { useEscapeKey } from './use-escape-key';
+import { MessageDialog } from './message-dialog';
 
 type Props = { readonly damage: StoreDamage; readonly messages: Messages };
 
+// Told over whichever screen comes first after a start that had to cut away what it could not read.
 export function StoreDamageDialog({ damage, messages }: Props) {
   useHolder(damage);
   const toTell = damage.toTell;
   const dismiss = () => damage.dismiss();
-  useEscapeKey(toTell !== undefined, dismiss);
-  const lines = [
-    ...(toTell?.games ? [messages.msgStoredGamesUnreadable] : []),
-    ...(toTell?.settings ? [messages.msgSettingsUnreadable] : []),
-  ];
+  const content = toTell && {
+    title: messages.msgSavedDataUnreadable,
+    lines: [
+      ...(toTell.games ? [messages.msgStoredGamesUnreadable] : []),
+      ...(toTell.settings ? [messages.msgSettingsUnreadable] : []),
+    ],
+  };
   return (
-    <Portal>
-      <Dialog visible={toTell !== undefined} onDismiss={dismiss} testID="store-damage-dialog">
-        <Dialog.Title style={gabarito(400)}>{messages.msgSavedDataUnreadable}</Dialog.Title>
-        <Dialog.Content>
-          {lines.map((line) => (
-            <Text key={line} style={[gabarito(400), styles.line]}>
-              {line}
-            </Text>
-          ))}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={dismiss}>{messages.msgOk}</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <MessageDialog
+      content={content}
+      onDismiss={dismiss}
+      testID="store-damage-dialog"
+      actions={<Button onPress={dismiss}>{messages.msgOk}</Button>}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  line: { marginBottom: 8 },
-});

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { rmSync } from 'node:fs';
 import { AccessibilityInfo } from 'react-native';
 
 import { DailyHistory, type RetryTimers } from '@/game/daily-history';
@@ -6,6 +7,7 @@ import type { GameController } from '@/game/game-controller';
 import { DailyBoard } from '@/screens/board/daily-board';
 import { germanSource } from '@/screens/board/german-fixture';
 import type { Box } from '@/storage';
+import { ReopeningBox } from '@/storage/reopening-box';
 import { renderInApp } from '@/testing/render';
 import { ScenarioWorld, localDate, storedNames } from '@/testing/scenario-world';
 
@@ -89,4 +91,30 @@ test('nothing is said while every write goes through', async () => {
   await settle();
   expect(screen.queryByTestId('unsaved-notice')).toBeNull();
   expect(screen.queryByTestId('saved-notice')).toBeNull();
+});
+
+test('a store that went and cannot be opened again is said to save nothing until a reload', async () => {
+  const lostWorld = new ScenarioWorld(localDate(2024, 3, 1));
+  let lostHistory: DailyHistory | undefined;
+  const refusedReopen = { reopenBox: () => Promise.reject(new Error('refused')) };
+  const { game: lostGame } = await lostWorld.start({
+    source: germanSource,
+    history: (box) => (lostHistory = new DailyHistory(new ReopeningBox(refusedReopen, box), { timers })),
+  });
+  try {
+    await renderInApp(<SaveNotice />, {
+      holders: { game: lostGame, history: lostHistory },
+      device: { languageCode: 'de' },
+    });
+    rmSync(lostWorld.directory, { recursive: true, force: true });
+    await act(() => lostGame.guessByName(lostGame.catalogue[0].name));
+    await waitFor(() => expect(lostHistory?.cannotSave).toBe(true));
+    expect(
+      within(screen.getByTestId('unsaved-notice')).getByText(
+        'Dein tägliches Spiel kann erst gespeichert werden, wenn du Pennora neu lädst.',
+      ),
+    ).toBeOnTheScreen();
+  } finally {
+    await lostWorld.dispose();
+  }
 });

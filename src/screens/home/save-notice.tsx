@@ -33,7 +33,9 @@ export function SaveNotice() {
   }, [shown.saved]);
 
   const text = shown.unsaved
-    ? messages.msgDailyGameNotSavedYet
+    ? history.cannotSave
+      ? messages.msgCannotSaveUntilReload
+      : messages.msgDailyGameNotSavedYet
     : shown.saved
       ? messages.msgDailyGameSaved
       : undefined;

@@ -1,14 +1,12 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { HistoryTransfer, TransferState } from '@/game/history-transfer';
 import type { Messages } from '@/l10n';
-import { gabarito } from '@/theme';
 
 import { historyFaultText } from './history-fault-text';
-import { useEscapeKey } from '../common/use-escape-key';
+import { MessageDialog, type DialogContent } from '../common/message-dialog';
 
-type Shown = { readonly title: string; readonly lines: readonly string[]; readonly asksToConfirm: boolean };
+type Shown = DialogContent & { readonly asksToConfirm: boolean };
 
 function shown(state: TransferState, messages: Messages): Shown | undefined {
   switch (state.step) {
@@ -56,34 +54,22 @@ type Props = { readonly transfer: HistoryTransfer; readonly messages: Messages; 
 export function HistoryDialog({ transfer, messages, textColour }: Props) {
   const content = shown(transfer.state, messages);
   const dismiss = () => transfer.dismiss();
-  useEscapeKey(content !== undefined, dismiss);
-  const textStyle = [gabarito(400), { color: textColour }];
   return (
-    <Portal>
-      <Dialog visible={content !== undefined} onDismiss={dismiss} testID="history-dialog">
-        <Dialog.Title style={gabarito(400)}>{content?.title}</Dialog.Title>
-        <Dialog.Content>
-          {content?.lines.map((line) => (
-            <Text key={line} style={[textStyle, styles.line]}>
-              {line}
-            </Text>
-          ))}
-        </Dialog.Content>
-        <Dialog.Actions>
-          {content?.asksToConfirm ? (
-            <>
-              <Button onPress={dismiss}>{messages.msgCancel}</Button>
-              <Button onPress={() => void transfer.confirm()}>{messages.msgImport}</Button>
-            </>
-          ) : (
-            <Button onPress={dismiss}>{messages.msgOk}</Button>
-          )}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <MessageDialog
+      content={content}
+      onDismiss={dismiss}
+      testID="history-dialog"
+      textColour={textColour}
+      actions={
+        content?.asksToConfirm ? (
+          <>
+            <Button onPress={dismiss}>{messages.msgCancel}</Button>
+            <Button onPress={() => void transfer.confirm()}>{messages.msgImport}</Button>
+          </>
+        ) : (
+          <Button onPress={dismiss}>{messages.msgOk}</Button>
+        )
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  line: { marginBottom: 8 },
-});

@@ -73,6 +73,18 @@ export class BoxStore {
     return opened;
   }
 
+  /**
+   * Opens a box again after it shut itself, once its lock is gone; the folder and the files are made anew if
+   * they went (the site's data cleared under an open page).
+   */
+  async reopenBox(shut: Box): Promise<Box> {
+    const { directory } = this;
+    if (directory === undefined) throw new Error('The store must be initialised before a box is opened.');
+    await shut.lockGone();
+    await this.fileSystem.makeDirectory(directory);
+    return this.openBox(shut.name);
+  }
+
   isBoxOpen(name: string): boolean {
     return this.open.has(name.toLowerCase());
   }

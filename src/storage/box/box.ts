@@ -39,6 +39,8 @@ export class Box {
   private lockHeld = true;
   /** Set when the box shut itself because it could no longer tell what the file holds. */
   private failure: Error | undefined;
+  /** Settles once a box that shut itself has let its lock go. */
+  private lockReleased: Promise<void> = Promise.resolve();
 
   constructor(
     readonly name: string,
@@ -91,6 +93,16 @@ export class Box {
   delete(key: BoxKey): Promise<void> {
     if (!this.index.has(key)) return Promise.resolve();
     return this.write([{ key, deleted: true }]);
+  }
+
+  /** Whether the box shut itself: its writes are refused, and a new open of its name starts from the file. */
+  get hasShut(): boolean {
+    return this.failure !== undefined;
+  }
+
+  /** Settles when a box that shut itself no longer holds its lock. */
+  lockGone(): Promise<void> {
+    return this.lockReleased;
   }
 
   /** Waits for the pending writes and lets another holder open the store. */
@@ -239,8 +251,8 @@ export class Box {
       cause,
     });
     this.closed = true;
+    this.lockReleased = this.release().catch((error: unknown) => this.host.reportError(error));
     this.host.forget(this);
-    void this.release().catch((error: unknown) => this.host.reportError(error));
     return this.failure;
   }
 
