@@ -4,13 +4,15 @@ import { parseDisabledFlags } from '@/config/remote-config';
 import { parseCountries } from '@/game/catalogue';
 import { foldName } from '@/game/fold-name';
 import { distanceKm } from '@/game/hints';
+import { languageCodes } from '@/l10n/languages';
 
 import coordinateCheck from './coordinate-check.json';
 import countryList from './country_list.json';
 import m49Regions from './m49-regions.json';
 
 const countries = parseCountries(countryList);
-const languages = ['de', 'en', 'es', 'pl', 'pt', 'ru', 'tr'];
+// In the order the stored translations are written.
+const languages = [...languageCodes].sort();
 const continents = ['Africa', 'Antarctica', 'Asia', 'Europe', 'North America', 'Oceania', 'South America'];
 // Text that is not a JSON array gives the built-in default list.
 const disabledByDefault = parseDisabledFlags('');

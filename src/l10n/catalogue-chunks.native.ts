@@ -1,12 +1,10 @@
 // Android and iOS: every catalogue is in the bundle.
 import { catalogues } from './catalogues';
 import type { Messages } from './en';
-import type { LanguageCode } from './index';
+import type { LanguageCode } from './languages';
 
-type FetchedLanguage = Exclude<LanguageCode, 'en'>;
+export const bundledCatalogues: Partial<Record<LanguageCode, Messages>> = catalogues;
 
-export const bundledCatalogues: Partial<Record<FetchedLanguage, Messages>> = catalogues;
-
-export function fetchCatalogue(languageCode: FetchedLanguage): Promise<Messages> {
+export function fetchCatalogue(languageCode: LanguageCode): Promise<Messages> {
   return Promise.resolve(catalogues[languageCode]);
 }

@@ -1,9 +1,9 @@
 // Every language's texts at once, for the phones' bundle and for the tools and browser tests that run
-// outside the web page.
+// outside the web page. The type asks for a line here for each entry in languages.ts.
 import { de } from './de';
 import { en, type Messages } from './en';
 import { es } from './es';
-import type { LanguageCode } from './index';
+import type { LanguageCode } from './languages';
 import { pl } from './pl';
 import { pt } from './pt';
 import { ru } from './ru';

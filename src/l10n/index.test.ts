@@ -1,6 +1,5 @@
-import { isSupportedLanguage, loadMessages, messagesFor, supportedLocales, type LanguageCode } from './index';
-
-const languages: LanguageCode[] = ['de', 'en', 'es', 'pl', 'pt', 'ru', 'tr'];
+import { isSupportedLanguage, loadMessages, messagesFor, supportedLocales } from './index';
+import { languageCodes as languages } from './languages';
 
 describe('message catalogues', () => {
   test.each(languages)('%s: localeName is its own code and every message is non-empty', (code) => {

@@ -1,9 +1,9 @@
 import { bundledCatalogues, fetchCatalogue } from './catalogue-chunks';
 import { en, type Messages } from './en';
+import { isSupportedLanguage, languages, type LanguageCode } from './languages';
 
 export type { Messages } from './en';
-
-export type LanguageCode = 'de' | 'en' | 'es' | 'pl' | 'pt' | 'ru' | 'tr';
+export { isSupportedLanguage, type LanguageCode } from './languages';
 
 export type Locale = { readonly languageCode: string; readonly countryCode?: string | null };
 
@@ -14,21 +14,10 @@ const catalogues: Partial<Record<LanguageCode, Messages>> = { en, ...bundledCata
 const fetching = new Map<LanguageCode, Promise<Messages>>();
 
 // The first entry is the fallback when nothing else matches.
-export const supportedLocales: readonly SupportedLocale[] = [
-  { languageCode: 'en', countryCode: 'US' },
-  { languageCode: 'es', countryCode: 'ES' },
-  { languageCode: 'de', countryCode: 'DE' },
-  { languageCode: 'ru', countryCode: 'RU' },
-  { languageCode: 'pt', countryCode: 'PT' },
-  { languageCode: 'pl', countryCode: 'PL' },
-  { languageCode: 'tr', countryCode: 'TR' },
-];
-
-const supportedCodes: ReadonlySet<string> = new Set(supportedLocales.map((locale) => locale.languageCode));
-
-export function isSupportedLanguage(code: string): code is LanguageCode {
-  return supportedCodes.has(code);
-}
+export const supportedLocales: readonly SupportedLocale[] = languages.map(({ code, countryCode }) => ({
+  languageCode: code,
+  countryCode,
+}));
 
 export function localeTag(locale: Locale): string {
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
@@ -51,7 +40,7 @@ export function fetchMessages(languageCode: LanguageCode): Promise<Messages> {
   if (held) return Promise.resolve(held);
   let pending = fetching.get(languageCode);
   if (!pending) {
-    pending = fetchCatalogue(languageCode as Exclude<LanguageCode, 'en'>).then(
+    pending = fetchCatalogue(languageCode).then(
       (messages) => {
         catalogues[languageCode] = messages;
         return messages;

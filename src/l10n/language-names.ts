@@ -1,9 +1,11 @@
-import { isSupportedLanguage, type LanguageCode } from './index';
+import { isSupportedLanguage, languageOf, type LanguageCode } from './languages';
 
-// Each row: the seven interface languages as named in one of them. Capitalised for use as list entries.
-const languageNames: Readonly<Record<LanguageCode, Readonly<Record<LanguageCode, string>>>> = {
+// Each row: the other interface languages as named in one of them (each language's own name is its entry's
+// native name). Capitalised for use as list entries.
+const languageNames: {
+  readonly [In in LanguageCode]: { readonly [Of in Exclude<LanguageCode, In>]: string };
+} = {
   de: {
-    de: 'Deutsch',
     en: 'Englisch',
     es: 'Spanisch',
     pl: 'Polnisch',
@@ -13,7 +15,6 @@ const languageNames: Readonly<Record<LanguageCode, Readonly<Record<LanguageCode,
   },
   en: {
     de: 'German',
-    en: 'English',
     es: 'Spanish',
     pl: 'Polish',
     pt: 'Portuguese',
@@ -23,7 +24,6 @@ const languageNames: Readonly<Record<LanguageCode, Readonly<Record<LanguageCode,
   es: {
     de: 'Alemán',
     en: 'Inglés',
-    es: 'Español',
     pl: 'Polaco',
     pt: 'Portugués',
     ru: 'Ruso',
@@ -33,7 +33,6 @@ const languageNames: Readonly<Record<LanguageCode, Readonly<Record<LanguageCode,
     de: 'Niemiecki',
     en: 'Angielski',
     es: 'Hiszpański',
-    pl: 'Polski',
     pt: 'Portugalski',
     ru: 'Rosyjski',
     tr: 'Turecki',
@@ -43,7 +42,6 @@ const languageNames: Readonly<Record<LanguageCode, Readonly<Record<LanguageCode,
     en: 'Inglês',
     es: 'Espanhol',
     pl: 'Polaco',
-    pt: 'Português',
     ru: 'Russo',
     tr: 'Turco',
   },
@@ -53,7 +51,6 @@ const languageNames: Readonly<Record<LanguageCode, Readonly<Record<LanguageCode,
     es: 'Испанский',
     pl: 'Польский',
     pt: 'Португальский',
-    ru: 'Русский',
     tr: 'Турецкий',
   },
   tr: {
@@ -63,13 +60,13 @@ const languageNames: Readonly<Record<LanguageCode, Readonly<Record<LanguageCode,
     pl: 'Lehçe',
     pt: 'Portekizce',
     ru: 'Rusça',
-    tr: 'Türkçe',
   },
 };
 
 // Undefined when either code is outside the table: the language list leaves such a language out.
 export function languageName(languageCode: string, inLanguage: string): string | undefined {
-  return isSupportedLanguage(languageCode) && isSupportedLanguage(inLanguage)
-    ? languageNames[inLanguage][languageCode]
-    : undefined;
+  if (!isSupportedLanguage(languageCode) || !isSupportedLanguage(inLanguage)) return undefined;
+  if (languageCode === inLanguage) return languageOf(languageCode).nativeName;
+  const row: Readonly<Partial<Record<LanguageCode, string>>> = languageNames[inLanguage];
+  return row[languageCode];
 }

@@ -1,5 +1,5 @@
 import { supportedLocales } from './index';
-import { pluralCategory } from './plural-rules';
+import { pluralCategory } from './languages';
 
 // The browsers' plural rules, for Portuguese those of Portugal, the variant the texts are written in.
 const browserRules = (languageCode: string) =>

@@ -8,6 +8,7 @@ import { DailyHistory } from '@/game/daily-history';
 import { GameController } from '@/game/game-controller';
 import { InterstitialCounter } from '@/game/interstitial-counter';
 import type { RandomSource } from '@/game/mersenne-twister';
+import { languageCodes } from '@/l10n/languages';
 import { BoxStore, GuessModel, GuessModelAdapter, type Box } from '@/storage';
 import { nodeFileSystem } from '@/storage/files/node';
 
@@ -15,9 +16,7 @@ import { nodeFileSystem } from '@/storage/files/node';
 // services that write down what they were asked to do.
 
 function country(name: string, code: string, lat: number, long: number, continent: string) {
-  const translations = Object.fromEntries(
-    ['de', 'en', 'es', 'pl', 'pt', 'ru', 'tr'].map((code) => [code, name]),
-  );
+  const translations = Object.fromEntries(languageCodes.map((code) => [code, name]));
   return { name, code, lat, long, continent, area: 1000, translations };
 }
 

@@ -1,5 +1,6 @@
 import { parseCountries } from '@/game/catalogue';
 import { foldName } from '@/game/fold-name';
+import { languageCodes } from '@/l10n/languages';
 
 import { aliasesOf, loadAliases } from './picker-aliases';
 import { pickerCandidates } from './picker-candidates';
@@ -7,7 +8,8 @@ import aliasTable from '../../../lib/country_aliases.json';
 import countryList from '../../../lib/country_list.json';
 
 const countries = parseCountries(countryList);
-const languages = ['de', 'en', 'es', 'pl', 'pt', 'ru', 'tr'];
+// In the order the stored translations are written.
+const languages = [...languageCodes].sort();
 
 describe('the shipped aliases', () => {
   beforeAll(loadAliases);

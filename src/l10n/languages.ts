@@ -1,0 +1,86 @@
+// The languages the app speaks, in the order the language list shows them; the first is the fallback when
+// nothing else matches. Every other list of languages (locale matching, the text chunks, the names, the
+// tests) is derived from this one: a new language is an entry here, its catalogue and its aliases.
+import { en, type Messages } from './en';
+import {
+  oneOrOther,
+  polishPlural,
+  russianPlural,
+  type PluralCategory,
+  type PluralRule,
+} from './plural-rules';
+
+type Language = {
+  readonly code: string;
+  // The region matched first for a device in this language.
+  readonly countryCode: string;
+  readonly nativeName: string;
+  // On the web every catalogue but English is a chunk of its own, fetched once the player's language is known.
+  readonly loadTexts: () => Promise<Messages>;
+  readonly plural: PluralRule;
+};
+
+export const languages = [
+  { code: 'en', countryCode: 'US', nativeName: 'English', loadTexts: async () => en, plural: oneOrOther },
+  {
+    code: 'es',
+    countryCode: 'ES',
+    nativeName: 'Español',
+    loadTexts: () => import('./es').then((module) => module.es),
+    plural: oneOrOther,
+  },
+  {
+    code: 'de',
+    countryCode: 'DE',
+    nativeName: 'Deutsch',
+    loadTexts: () => import('./de').then((module) => module.de),
+    plural: oneOrOther,
+  },
+  {
+    code: 'ru',
+    countryCode: 'RU',
+    nativeName: 'Русский',
+    loadTexts: () => import('./ru').then((module) => module.ru),
+    plural: russianPlural,
+  },
+  {
+    // The texts are those of Portugal, and so is the plural rule.
+    code: 'pt',
+    countryCode: 'PT',
+    nativeName: 'Português',
+    loadTexts: () => import('./pt').then((module) => module.pt),
+    plural: oneOrOther,
+  },
+  {
+    code: 'pl',
+    countryCode: 'PL',
+    nativeName: 'Polski',
+    loadTexts: () => import('./pl').then((module) => module.pl),
+    plural: polishPlural,
+  },
+  {
+    code: 'tr',
+    countryCode: 'TR',
+    nativeName: 'Türkçe',
+    loadTexts: () => import('./tr').then((module) => module.tr),
+    plural: oneOrOther,
+  },
+] as const satisfies readonly Language[];
+
+export type LanguageCode = (typeof languages)[number]['code'];
+
+export const languageCodes: readonly LanguageCode[] = languages.map((language) => language.code);
+
+const byCode: ReadonlyMap<string, Language> = new Map(languages.map((language) => [language.code, language]));
+
+export function isSupportedLanguage(code: string): code is LanguageCode {
+  return byCode.has(code);
+}
+
+export function languageOf(code: LanguageCode): Language {
+  return byCode.get(code)!;
+}
+
+export function pluralCategory(languageCode: LanguageCode, count: number): PluralCategory {
+  return languageOf(languageCode).plural(Math.abs(Math.trunc(count)));
+}
