@@ -21,7 +21,12 @@ const cloudIosConfig = env.PENNORA_CLOUD_IOS_CONFIG || undefined;
 // platform built without its file then fails at prebuild with the plugin's own message.
 const cloudPlugins: NonNullable<ExpoConfig['plugins']> =
   cloudAndroidConfig || cloudIosConfig
-    ? ['@react-native-firebase/app', '@react-native-firebase/analytics', '@react-native-firebase/crashlytics']
+    ? [
+        '@react-native-firebase/app',
+        '@react-native-firebase/analytics',
+        '@react-native-firebase/crashlytics',
+        './scripts/firebase-launch-plugin.cjs',
+      ]
     : [];
 
 const config: ExpoConfig = {

@@ -3,6 +3,8 @@ module.exports = {
   // The first render in a file loads the whole UI toolkit; on a busy machine that alone can pass 5 s.
   testTimeout: 30_000,
   roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/lib'],
+  // Named `*.test.*`; `npm test`'s own script (scripts/test.mjs) is not one.
+  testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/scripts/data/node_modules/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

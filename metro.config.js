@@ -19,10 +19,6 @@ const webAliases = {
   '@expo/vector-icons/MaterialCommunityIcons': paperIcons,
   'react-native-vector-icons/MaterialCommunityIcons': paperIcons,
 };
-// Packages that the toolkit and the router pin at different majors with the same API for what they
-// use: the web page carries one copy, the app's own.
-const sharedWebPackages = new Set(['color']);
-const projectOrigin = path.join(__dirname, 'package.json');
 // The router's error views only ask whether they sit in a bottom tab bar, and its root only draws the
 // sitemap page when that page is on; the web page takes the one context file and no sitemap.
 const routerBuild = path.join(__dirname, 'node_modules/expo-router/build');
@@ -93,8 +89,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     const alias = webAliases[moduleName] ?? routerRedirect(context.originModulePath, moduleName);
     if (alias) return { type: 'sourceFile', filePath: alias };
-    if (sharedWebPackages.has(moduleName))
-      return context.resolveRequest({ ...context, originModulePath: projectOrigin }, moduleName, platform);
     const resolution = context.resolveRequest(context, moduleName, platform);
     const standIn = resolution.type === 'sourceFile' && webStandIns[resolution.filePath];
     if (standIn && standIn.applies(context)) return { type: 'sourceFile', filePath: standIn.file };

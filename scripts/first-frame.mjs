@@ -208,13 +208,16 @@ function chooserScript({ returningOnly, patches }) {
 
 // The page's own scripts, started once the frame's pictures have been decoded and painted (two animation
 // frames: the painted frame has been presented by the second), in their order; at once without a frame.
+// Their preloads go too, so that their download does not compete with the frame's pictures.
 function withScriptsAfterFirstFrame(html) {
   const sources = [];
-  const rest = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_, source) => {
+  let rest = html.replace(/<script defer="" src="([^"]+)"><\/script>/g, (_, source) => {
     sources.push(source);
     return '';
   });
   if (sources.length === 0) throw new Error('The page loads no scripts of its own to start after its frame.');
+  for (const source of sources) rest = rest.replace(`<link rel="preload" href="${source}" as="script"/>`, '');
+  if (rest.includes('as="script"')) throw new Error('The page preloads a script the frame does not start.');
   const loader =
     `(function(){var go=function(){${JSON.stringify(sources)}.forEach(function(u){var e=document.createElement('script');` +
     `e.src=u;e.async=false;document.body.appendChild(e)})},f=document.querySelector('#first-frame [data-chosen]');` +

@@ -97,7 +97,7 @@ export function runNativeCheck() {
       'com.google.firebase.crashlytics',
     );
     expectFile(copy, 'ios/Pennora/GoogleService-Info.plist', 'pennora-check');
-    expectFile(copy, 'ios/Pennora/AppDelegate.swift', 'FirebaseApp.configure()');
+    expectFile(copy, 'ios/Pennora/AppDelegate.swift', 'import FirebaseCore', 'FirebaseApp.configure()');
     console.log('\nnative check passed: both bundles built, every config plugin applied');
   } finally {
     rmSync(copy, { recursive: true, force: true });

@@ -1,6 +1,6 @@
 // `npm test`: install when needed, then every check a change must pass, cheapest first.
 import { execSync } from 'node:child_process';
-import { ensureDependencies } from './ensure-deps.mjs';
+import { continueOnProjectNode, ensureDependencies } from './ensure-deps.mjs';
 import { runBrowserTests } from './e2e.mjs';
 import { runNativeCheck } from './native-check.mjs';
 
@@ -10,6 +10,8 @@ function run(title, command) {
 }
 
 ensureDependencies();
+continueOnProjectNode(import.meta.url);
+console.log(`Node ${process.version}`);
 run('typecheck', 'npx tsc --noEmit');
 run("typecheck with the phones' module resolution", 'npx tsc --noEmit -p tsconfig.native.json');
 run('lint', 'npx eslint . --max-warnings=0');

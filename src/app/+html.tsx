@@ -1,4 +1,4 @@
-import { ScrollViewStyleReset } from 'expo-router/html';
+import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
 import { darkScheme, lightScheme } from '@/theme/tokens/colour-schemes';
@@ -11,6 +11,8 @@ const pageBackground =
 
 export default function Root({ children }: { children: ReactNode }) {
   const faces = webFontFaces();
+  // The renderer hands its styles and the page's scripts over for the document to place.
+  const { headNodes, bodyNodes } = useServerDocumentContext();
   return (
     <html lang="en">
       <head>
@@ -25,8 +27,12 @@ export default function Root({ children }: { children: ReactNode }) {
         <style id={fontFaceStyleId} dangerouslySetInnerHTML={{ __html: fontFaceCss(faces) }} />
         {/* Every language's text starts in the Latin face; the others are fetched when a page needs them. */}
         <link rel="preload" href={faces[0].url} as="font" type="font/woff2" crossOrigin="" />
+        {headNodes}
       </head>
-      <body>{children}</body>
+      <body>
+        {children}
+        {bodyNodes}
+      </body>
     </html>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { displayName, type Country } from '@/game/country';
 import { roundOutcome } from '@/game/round-outcome';
@@ -19,7 +19,7 @@ type BoardLayoutProps = {
   readonly guesses: readonly Country[];
   // The guess entry while the round is open, the end-of-game controls after.
   readonly bottom: ReactNode;
-  readonly boardRef?: Ref<View>;
+  readonly boardRef?: Ref<ViewInstance>;
   readonly onLayout?: () => void;
 };
 

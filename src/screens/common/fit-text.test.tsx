@@ -7,7 +7,7 @@ import { FitText as PhoneFitText } from './fit-text.native';
 const { FitText: WebFitText } = jest.requireActual<typeof import('./fit-text')>('./fit-text.tsx');
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
-const fontSizeOf = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style).fontSize;
+const fontSizeOf = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style)?.fontSize;
 
 describe('FitText on the web', () => {
   test.each([

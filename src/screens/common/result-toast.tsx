@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { AccessibilityInfo, Animated, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { FitText } from '@/screens/common/fit-text';
@@ -34,21 +34,21 @@ type Frame = { readonly top: number; readonly height: number };
 
 type AnchorRegistry = {
   // The flag card the toast is placed over, set by the board on screen.
-  attach(view: View | null): void;
+  attach(view: ViewInstance | null): void;
   measure(): Promise<{ host: Frame; anchor: Frame } | undefined>;
 };
 
 const AnchorContext = createContext<AnchorRegistry | null>(null);
 
-const measured = (view: View) =>
+const measured = (view: ViewInstance) =>
   new Promise<Frame>((resolve) =>
     view.measureInWindow((_x, top, _width, height) => resolve({ top, height })),
   );
 
 // A ref for the flag card: the toast covers its lower part, never its top nor the tabs above it.
-export function useToastAnchor(): (view: View | null) => void {
+export function useToastAnchor(): (view: ViewInstance | null) => void {
   const anchors = useContext(AnchorContext);
-  return useCallback((view: View | null) => anchors?.attach(view), [anchors]);
+  return useCallback((view: ViewInstance | null) => anchors?.attach(view), [anchors]);
 }
 
 // The toast's top within the host: its bottom on the card's bottom, yet never above the card's upper third
@@ -79,8 +79,8 @@ export function ResultToastHost({ winText, children }: ResultToastHostProps) {
     [],
   );
   const finish = useCallback((id: number) => setMessage((shown) => (shown?.id === id ? null : shown)), []);
-  const host = useRef<View>(null);
-  const anchor = useRef<View | null>(null);
+  const host = useRef<ViewInstance>(null);
+  const anchor = useRef<ViewInstance | null>(null);
   const anchors = useMemo<AnchorRegistry>(
     () => ({
       // The board coming in attaches its card before the one fading out lets go of its own.

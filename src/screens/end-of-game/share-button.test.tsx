@@ -18,7 +18,7 @@ let game: GameController;
 beforeEach(async () => {
   world = new ScenarioWorld(localDate(2024, 3, 1));
   ({ game } = await world.start());
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
 });
 
 afterEach(async () => {

@@ -17,7 +17,7 @@ const justAfterMidnight = new Date(2024, 2, 2, 0, 0, 30);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { findNodeHandle, Platform, type View } from 'react-native';
+import { findNodeHandle, Platform, type ViewInstance } from 'react-native';
 
 import { useWindowMetrics } from '@/theme';
 
@@ -7,7 +7,7 @@ import type { ShareAnchor } from './share-result';
 
 // The whole board is the anchor: only iPads show the sheet as a popover, and only they need the view.
 export function useShareAnchor() {
-  const board = useRef<View>(null);
+  const board = useRef<ViewInstance>(null);
   const [isLaidOut, setLaidOut] = useState(false);
   const { isTablet } = useWindowMetrics();
   const onLayout = useCallback(() => setLaidOut(true), []);

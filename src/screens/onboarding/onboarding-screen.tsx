@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -44,7 +45,7 @@ export function OnboardingScreen() {
   // Taken once, when the screen is created: a first launch keeps its notice while the flags are written.
   const [isAccepted] = useState(() => settings.isAgreementAccepted);
 
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const [pageWidth, setPageWidth] = useState(windowWidth);
   const [currentPage, setCurrentPage] = useState(0);
   const [span, setSpan] = useState<PageSpan>({ first: 0, last: 0 });

@@ -9,8 +9,8 @@ import {
   Text,
   TextInput,
   View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
   type TextStyle,
 } from 'react-native';
 import { Appbar, List } from 'react-native-paper';
@@ -43,7 +43,7 @@ type CountryPickerProps = {
 // always starts as the opener gives it.
 export function CountryPicker(props: CountryPickerProps) {
   const { visible, initialQuery, guesses, onGuessPicked, onClose, onDismissed } = props;
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const isReduced = useReduceMotion();
   const language = useHolder(useRegistry().locale).languageCode;
   const theme = useAppTheme();
@@ -76,7 +76,7 @@ export function CountryPicker(props: CountryPickerProps) {
 }
 
 type SearchPageProps = Omit<CountryPickerProps, 'visible' | 'onDismissed'> & {
-  readonly input: React.RefObject<TextInput | null>;
+  readonly input: React.RefObject<TextInputInstance | null>;
   readonly aliases: CountryAliases;
 };
 
@@ -101,7 +101,7 @@ function SearchPage({ input, initialQuery, guesses, aliases, onGuessPicked, onCl
     setQuery(text);
     setHighlighted(undefined);
   };
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const onKeyPress = (event: TextInputKeyPressEvent) => {
     // The modal's own Escape waits for its opening fade to end; a quick player is not kept waiting.
     if (event.nativeEvent.key === 'Escape') {
       onClose();

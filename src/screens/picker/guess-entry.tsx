@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, type ViewInstance } from 'react-native';
 
 import type { Country } from '@/game/country';
 import { useRegistry } from '@/shell/registry';
@@ -22,7 +22,7 @@ export function GuessEntry({ guesses, onGuessPicked }: GuessEntryProps) {
   const { width, height } = useWindowMetrics();
   // undefined while the picker is closed; the letter that opened it from the keyboard, or '' for a tap.
   const [openedWith, setOpenedWith] = useState<string | undefined>(undefined);
-  const entry = useRef<View>(null);
+  const entry = useRef<ViewInstance>(null);
   const isOpen = openedWith !== undefined;
   // Letters typed faster than the picker opens are kept, in order.
   useTypedLetters(entry, !isOpen, (letter) => setOpenedWith((typed) => (typed ?? '') + letter));
