@@ -11,7 +11,7 @@ export const historyFiles: HistoryFilePort = {
     const file = new File(Paths.cache, fileName);
     if (file.exists) file.delete();
     file.create();
-    file.write(text);
+    await file.write(text);
     await Sharing.shareAsync(file.uri, { mimeType: 'application/json', UTI: 'public.json' });
   },
 

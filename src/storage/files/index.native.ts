@@ -33,7 +33,7 @@ export const platformFileSystem: FileSystem = {
   readFile: (path) => new File(path).bytes(),
 
   async writeFile(path, bytes) {
-    new File(path).write(bytes);
+    await new File(path).write(bytes);
   },
 
   // Writing in append mode would create a missing file; after a cut-short rename that would start a data
@@ -41,7 +41,7 @@ export const platformFileSystem: FileSystem = {
   async append(path, bytes) {
     const file = new File(path);
     if (!file.exists) throw new Error(`Cannot append to ${path}: the file does not exist.`);
-    file.write(bytes, { append: true });
+    await file.write(bytes, { append: true });
   },
 
   async rename(from, to) {
@@ -56,7 +56,7 @@ export const platformFileSystem: FileSystem = {
   async lock(path): Promise<FileLock> {
     if (heldLocks.has(path)) throw new Error(`The store is already open (${path}).`);
     heldLocks.add(path);
-    new File(path).write(new Uint8Array(0));
+    await new File(path).write(new Uint8Array(0));
     return { release: async () => void heldLocks.delete(path) };
   },
 };
