@@ -4,11 +4,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { Country } from '@/game/country';
 import type { GameController } from '@/game/game-controller';
 import { openMapPlace } from '@/services/links';
+import { germanSource } from '@/testing/german-fixture';
 import { renderInApp } from '@/testing/render';
 import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 
 import { DailyBoard } from './daily-board';
-import { germanSource } from './german-fixture';
 
 jest.mock('@/services/links', () => ({ openMapPlace: jest.fn(async () => {}) }));
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Country } from '@/game/country';
 import type { GameController } from '@/game/game-controller';
 import { openMapPlace } from '@/services/links';
+import { germanSource } from '@/testing/german-fixture';
 import { renderInApp } from '@/testing/render';
 import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 
-import { germanSource } from './german-fixture';
 import { UnlimitedBoard } from './unlimited-board';
 
 jest.mock('@/services/links', () => ({ openMapPlace: jest.fn(async () => {}) }));

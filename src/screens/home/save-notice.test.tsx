@@ -5,9 +5,9 @@ import { AccessibilityInfo } from 'react-native';
 import { DailyHistory, type RetryTimers } from '@/game/daily-history';
 import type { GameController } from '@/game/game-controller';
 import { DailyBoard } from '@/screens/board/daily-board';
-import { germanSource } from '@/screens/board/german-fixture';
 import type { Box } from '@/storage';
 import { ReopeningBox } from '@/storage/reopening-box';
+import { germanSource } from '@/testing/german-fixture';
 import { renderInApp } from '@/testing/render';
 import { ScenarioWorld, localDate, storedNames } from '@/testing/scenario-world';
 

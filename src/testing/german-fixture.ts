@@ -1,5 +1,6 @@
 import type { CatalogueSource } from '@/game/catalogue';
-import { fixtureCountries } from '@/testing/scenario-world';
+
+import { fixtureCountries } from './scenario-world';
 
 // The scenario catalogue with German names unlike the English ones, so tests can tell the two apart.
 const german: Readonly<Record<string, string>> = {
