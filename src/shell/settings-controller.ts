@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/game/change-notifier';
 import {
+  settingDefaults,
   typedSettings,
   writeOnboardingFinished,
   type SettingsBox,
@@ -21,13 +22,13 @@ export class SettingsController extends ChangeNotifier {
     super();
   }
 
-  // Without an open box the sounds play, as the sound player does.
+  // Without an open box each reads its default, as the sound player does.
   get soundsEnabled(): boolean {
-    return this.settings()?.get('sounds_enabled') ?? true;
+    return (this.settings() ?? settingDefaults).get('sounds_enabled');
   }
 
   get isAgreementAccepted(): boolean {
-    return this.settings()?.get('eula_accepted') ?? false;
+    return (this.settings() ?? settingDefaults).get('eula_accepted');
   }
 
   /** Where a start now would lead: start-up's choice, with the flags as they are at this moment. */

@@ -1,5 +1,11 @@
 import { ChangeNotifier } from '@/game/change-notifier';
-import { typedSettings, type SettingsBox, type ThemeMode, type TypedSettings } from '@/storage/schema';
+import {
+  settingDefaults,
+  typedSettings,
+  type SettingsBox,
+  type ThemeMode,
+  type TypedSettings,
+} from '@/storage/schema';
 
 export type { ThemeMode } from '@/storage/schema';
 
@@ -10,7 +16,8 @@ export type ThemePorts = {
 };
 
 export class ThemeController extends ChangeNotifier {
-  themeMode: ThemeMode = 'system';
+  // Until the stored mode is read, as with none stored.
+  themeMode: ThemeMode = settingDefaults.get('theme');
 
   // Settles when the stored mode has been applied.
   readonly ready: Promise<void>;

@@ -3,6 +3,7 @@ import {
   readDay,
   readHistory,
   readKeptDifficulty,
+  settingDefaults,
   typedSettings,
   writeDay,
   writeOnboardingFinished,
@@ -44,10 +45,12 @@ test.each<[string, keyof Settings, unknown, unknown]>([
   ['the difficulty', 'difficulty', 'classic', 'inverted'],
   ['the locale', 'locale', undefined, 'pl'],
   ['the selection version', 'rng_version', undefined, '1.3.1'],
+  ['the agreement', 'eula_accepted', false, true],
 ])('%s reads its default when absent and the stored value otherwise', async (_, key, absent, stored) => {
   const read = async (entries: Record<string, unknown>) =>
     typedSettings((await openBox('settings', entries)).box).get(key);
   expect(await read({})).toBe(absent);
+  expect(settingDefaults.get(key)).toBe(absent);
   expect(await read({ [key]: stored })).toBe(stored);
 });
 

@@ -76,6 +76,11 @@ export function settingsReader(box: StoreReader): SettingsReader {
   };
 }
 
+// Every setting as it reads with its key absent: what the app goes by while no settings box is open.
+export const settingDefaults: SettingsReader = {
+  get: (key) => fields[key].read(undefined) as Settings[typeof key],
+};
+
 export function typedSettings(box: SettingsBox): TypedSettings {
   return {
     ...settingsReader(box),

@@ -1,4 +1,4 @@
-import type { TypedSettings } from '@/storage/schema';
+import { settingDefaults, type TypedSettings } from '@/storage/schema';
 
 import type { SoundClip, SoundName, SoundPlayer } from './types';
 
@@ -21,10 +21,7 @@ export function createSoundEffects(
   };
 
   // The setting is read on every play, so switching sounds off silences the very next guess.
-  const enabled = () => {
-    const current = settings();
-    return !current || current.get('sounds_enabled');
-  };
+  const enabled = () => (settings() ?? settingDefaults).get('sounds_enabled');
 
   const play = async (name: SoundName) => {
     if (!enabled()) return;
