@@ -59,6 +59,17 @@ test.each([
   expect(currentLanguageCode(code)).toBe(current);
 });
 
+// Some platforms report the language in capitals and the region in small letters.
+test('a device locale written "DE-de" gives German with its region, nothing stored', async () => {
+  const device = { languageCode: 'DE', countryCode: 'de' };
+  expect(resolveLocale([device])).toEqual({ languageCode: 'de', countryCode: 'DE' });
+  const { controller, settings } = setUp({}, device);
+  await controller.ready;
+  expect(controller.languageCode).toBe('de');
+  expect(controller.messages.localeName).toBe('de');
+  expect(settings.writes).toEqual([]);
+});
+
 test('a stored language is chosen again and stored again', async () => {
   const { controller, settings } = setUp({ locale: 'tr' }, polish);
   await controller.ready;

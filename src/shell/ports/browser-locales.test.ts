@@ -3,6 +3,7 @@ import { browserLocales } from './browser-locales';
 test.each([
   ['de-DE', { languageCode: 'de', regionCode: 'DE' }],
   ['pt-br', { languageCode: 'pt', regionCode: 'BR' }],
+  ['DE-de', { languageCode: 'de', regionCode: 'DE' }],
   ['RU', { languageCode: 'ru', regionCode: null }],
   ['sr-Latn-RS', { languageCode: 'sr', regionCode: 'RS' }],
   ['es-419', { languageCode: 'es', regionCode: '419' }],
