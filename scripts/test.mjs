@@ -15,6 +15,7 @@ console.log(`Node ${process.version}`);
 run('typecheck', 'npx tsc --noEmit');
 run("typecheck with the phones' module resolution", 'npx tsc --noEmit -p tsconfig.native.json');
 run('lint', 'npx eslint . --max-warnings=0');
+run('import cycles, type-only imports included, as the web and the phones resolve modules', 'npm run lint:cycles');
 run('unused files, exports and dependencies', 'npx knip');
 run('unit and component tests', 'npx jest --ci');
 console.log('\n=== Android and iOS: bundles and config plugins ===');
