@@ -23,7 +23,7 @@ export function MessageDialog({ content, onDismiss, actions, testID, textColour 
   const textStyle = [gabarito(400), textColour === undefined ? null : { color: textColour }, styles.line];
   return (
     <Portal>
-      <Dialog visible={content !== undefined} onDismiss={onDismiss} testID={testID}>
+      <Dialog visible={content !== undefined} onDismiss={onDismiss} testID={testID} style={styles.dialog}>
         <Dialog.Title style={gabarito(400)}>{content?.title}</Dialog.Title>
         <Dialog.Content>
           {content?.lines.map((line) => (
@@ -38,6 +38,8 @@ export function MessageDialog({ content, onDismiss, actions, testID, textColour 
   );
 }
 
+// On a wide window a line of text stays readable and the buttons stay near it.
 const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center', maxWidth: 560 },
   line: { marginBottom: 8 },
 });
