@@ -1,13 +1,32 @@
-module.exports = {
-  preset: 'jest-expo',
+// Two projects: the phones' module resolution (a `.native` file over its twin) for every test, and the web's
+// for the tests named `*.web.test.*`, which load the web variants of the platform files.
+const shared = {
   // The first render in a file loads the whole UI toolkit; on a busy machine that alone can pass 5 s.
   testTimeout: 30_000,
   roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/lib'],
-  // Named `*.test.*`; `npm test`'s own script (scripts/test.mjs) is not one.
-  testMatch: ['**/*.test.[jt]s?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/scripts/data/node_modules/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-gifted-charts|gifted-charts-core|react-native-google-mobile-ads|standard-navigation))',
+  ],
+};
+const ignored = ['/node_modules/', '/e2e/', '/scripts/data/node_modules/'];
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'phones',
+      preset: 'jest-expo',
+      // Named `*.test.*`; `npm test`'s own script (scripts/test.mjs) is not one.
+      testMatch: ['**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.[jt]sx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.web.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
   ],
 };
