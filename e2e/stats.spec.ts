@@ -3,8 +3,8 @@ import { expect, test, type Locator } from '@playwright/test';
 import { finishOnboardingIn, localNoon, screenshotPath } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
 import { displayName } from '../src/game/country';
-import { messagesOf } from '../src/l10n/catalogues';
 import { en } from '../src/l10n/en';
+import { resolvePalette } from '../src/theme/tokens/palette';
 
 const firstDay = localNoon(2026, 3, 3);
 const secondDay = localNoon(2026, 3, 4);
@@ -66,34 +66,20 @@ async function measureBars(chart: Locator): Promise<ChartBoxes> {
       const { left, right } = element.getBoundingClientRect();
       return { left, right };
     };
-    const texts = Array.from(root.querySelectorAll('*')).filter(
-      (element) => element.childElementCount === 0 && element.textContent,
-    );
-    const barElements = ['1', '2', '3', '4', '5', '6'].map((label) => {
-      // The number under the bar is the lowest text reading it; a count may read the same.
-      const labelText = texts
-        .filter((element) => element.textContent === label)
-        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
-        .at(-1);
-      const bar = labelText?.parentElement?.parentElement;
-      if (!labelText || !bar) throw new Error(`No bar labelled ${label}.`);
-      return { labelText, bar };
-    });
-    const bars = barElements.map(({ labelText, bar }) => {
-      const boxes = Array.from(bar.children).filter((child) => child.textContent);
-      const countText = texts.find((element) => bar.contains(element) && element !== labelText);
-      if (!countText) throw new Error(`No count over bar ${labelText.textContent}.`);
-      return {
-        bar: span(bar),
-        labelText: span(labelText),
-        countText: span(countText),
-        boxes: boxes.map(span),
-      };
-    });
-    let plot = barElements[0].bar.parentElement;
-    while (plot && plot !== root && getComputedStyle(plot).overflowX === 'visible') plot = plot.parentElement;
-    if (!plot || plot === root) throw new Error('The bars are not clipped to a plot area.');
-    return { chart: span(root), plot: span(plot), bars };
+    const all = (testId: string) => Array.from(root.querySelectorAll(`[data-testid="${testId}"]`));
+    const [bars, labels, counts] = ['guess-chart-bar', 'guess-chart-label', 'guess-chart-count'].map(all);
+    const plot = root.querySelector('[data-testid="guess-chart-plot"]');
+    if (bars.length !== 6 || labels.length !== 6 || counts.length !== 6) throw new Error('Not six bars.');
+    if (!plot || getComputedStyle(plot).overflowX === 'visible') throw new Error('No clipping plot area.');
+    return {
+      chart: span(root),
+      plot: span(plot),
+      bars: bars.map((bar, index) => {
+        const texts = [labels[index], counts[index]];
+        const boxes = texts.flatMap((text) => (text.parentElement ? [span(text.parentElement)] : []));
+        return { bar: span(bar), labelText: span(texts[0]), countText: span(texts[1]), boxes };
+      }),
+    };
   });
 }
 
@@ -170,32 +156,79 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-for (const language of ['en', 'de'] as const) {
-  test.describe(`in ${language}`, () => {
-    test.use({ locale: language });
+type Box = { readonly top: number; readonly bottom: number; readonly height: number };
 
-    test('a chart that could not be downloaded says so and is downloaded again by its retry, the figures staying', async ({
-      page,
-    }) => {
-      const messages = messagesOf(language);
-      await page.clock.setFixedTime(firstDay);
-      await finishOnboardingIn(page, messages);
-      const chartCode = '**/guess-chart-*.js';
-      await page.route(chartCode, (route) => route.abort('internetdisconnected'));
-      await page.getByRole('button', { name: messages.msgStats }).click();
-      const retry = page.getByRole('button', { name: messages.msgRetry, exact: true });
-      await expect(retry).toBeVisible();
-      await expect(page.getByText(messages.msgChartNotLoaded)).toBeVisible();
-      await expect(page.getByText(`${messages.msgPlayed}: `, { exact: true })).toBeVisible();
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
-      await page.unroute(chartCode);
-      await retry.click();
-      await expect(
-        page.getByRole('img', { name: new RegExp(`^${messages.msgNumberOfGuessesToWin}: `) }),
-      ).toBeVisible();
-      await expect(page).toHaveURL(/\/stats$/);
-      await expect(retry).toHaveCount(0);
-      await expect(page.getByText(messages.msgChartNotLoaded)).toHaveCount(0);
-    });
+test('the chart comes with the page: bars as tall as their counts, counts over them, in the chart colours', async ({
+  page,
+}) => {
+  const countries = await catalogue();
+  const days = [firstDay, secondDay, localNoon(2026, 3, 5)];
+  const answers = days.map((day) => answerOn(countries, day));
+  const wrong = countries.find((country) => !answers.some((answer) => answer.name === country.name));
+  if (!wrong) throw new Error('The catalogue is too small.');
+  await page.clock.setFixedTime(days[0]);
+  await finishOnboardingIn(page, en);
+  await guess(page, wrong);
+  await guess(page, answers[0]);
+  for (const [index, day] of days.slice(1).entries()) {
+    await page.clock.setFixedTime(day);
+    await page.reload();
+    await guess(page, answers[index + 1]);
+  }
+
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-}
+  await page.getByRole('button', { name: 'Stats' }).click();
+  const chart = page.getByRole('img', {
+    name: 'Number of guesses to win: 1: 2, 2: 1, 3: 0, 4: 0, 5: 0, 6: 0',
+  });
+  await expect(chart).toBeVisible();
+  // The statistics page's own code draws the chart: nothing else is fetched for it.
+  expect(scripts).toEqual([expect.stringMatching(/\/stats-[0-9a-f]{32}\.js$/)]);
+
+  const box = async (locator: Locator): Promise<Box> => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error('Not drawn.');
+    return { top: found.y, bottom: found.y + found.height, height: found.height };
+  };
+  const bars = await Promise.all(
+    [0, 1, 2, 3, 4, 5].map((index) => box(chart.getByTestId('guess-chart-bar').nth(index))),
+  );
+  const axis = bars[0].bottom;
+  expect(bars[0].height, 'bar 1').toBeGreaterThan(40);
+  expectNear(bars[1].height, bars[0].height / 2, 'bar 2 against half of bar 1');
+  bars.forEach((bar, index) => {
+    expectNear(bar.bottom, axis, `foot of bar ${index + 1}`);
+    if (index > 1) expect(bar.height, `bar ${index + 1}`).toBe(0);
+  });
+  for (const [index, bar] of bars.entries()) {
+    const count = await box(chart.getByTestId('guess-chart-count').nth(index));
+    expectNear(count.bottom, bar.top - 8, `count over bar ${index + 1}`);
+    const label = await box(chart.getByTestId('guess-chart-label').nth(index));
+    expectNear(label.top, axis + 4, `label under bar ${index + 1}`);
+  }
+  // The left scale reads 2 level with the tallest bar's top and 0 at the feet.
+  const level = async (value: string) => {
+    const { top, bottom } = await box(chart.getByText(value, { exact: true }).first());
+    return (top + bottom) / 2;
+  };
+  expectNear(await level('0'), axis, 'scale 0 against the feet');
+  expectNear(await level('2'), bars[0].top, 'scale 2 against the top of bar 1');
+
+  const colours = resolvePalette(false);
+  await expect(chart.getByTestId('guess-chart-count').first()).toHaveCSS('color', rgb(colours.chartCount));
+  await expect(chart.getByTestId('guess-chart-label').first()).toHaveCSS('color', rgb(colours.chartLabel));
+  const fill = await chart
+    .getByTestId('guess-chart-bar')
+    .first()
+    .evaluate((bar) =>
+      Array.from(bar.querySelectorAll('*'), (part) => getComputedStyle(part).backgroundImage),
+    );
+  expect(fill.join(' '), 'the bar from cyan at the top to blue at the foot').toContain(
+    `linear-gradient(${rgb(colours.chartTop)}, ${rgb(colours.chartFoot)})`,
+  );
+});

@@ -89,7 +89,6 @@ export const de: Messages = {
   msgGuessesDoNotFitDay: 'Tipps, die an diesem Tag nicht möglich waren',
   msgDaysSkipped: 'Übersprungene Tage (dieses Gerät hat eine andere Flaggenliste)',
   msgRetry: 'Erneut versuchen',
-  msgChartNotLoaded: 'Das Diagramm konnte nicht geladen werden.',
   msgLanguageNotLoaded:
     'Die neue Sprache konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
   msgCannotSaveUntilReload: 'Dein tägliches Spiel kann erst gespeichert werden, wenn du Pennora neu lädst.',

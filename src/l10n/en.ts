@@ -87,7 +87,6 @@ export const en = {
   msgGuessesDoNotFitDay: 'guesses that cannot have been made on that day',
   msgDaysSkipped: 'Days skipped (this device has a different list of flags)',
   msgRetry: 'Retry',
-  msgChartNotLoaded: 'The chart could not be loaded.',
   msgLanguageNotLoaded: 'The new language could not be loaded. Check your connection and try again.',
   msgCannotSaveUntilReload: 'Your daily game cannot be saved until Pennora is reloaded.',
 } as const;

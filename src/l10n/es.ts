@@ -89,7 +89,6 @@ export const es: Messages = {
   msgGuessesDoNotFitDay: 'intentos que no pudieron hacerse ese día',
   msgDaysSkipped: 'Días omitidos (este dispositivo tiene otra lista de banderas)',
   msgRetry: 'Reintentar',
-  msgChartNotLoaded: 'No se ha podido cargar el gráfico.',
   msgLanguageNotLoaded:
     'No se ha podido cargar el nuevo idioma. Comprueba tu conexión y vuelve a intentarlo.',
   msgCannotSaveUntilReload: 'Tu partida diaria no se podrá guardar hasta que vuelvas a cargar Pennora.',

@@ -13,8 +13,8 @@ describe('message catalogues', () => {
     }
   });
 
-  test('87 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(87);
+  test('86 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(86);
   });
 
   test.each([

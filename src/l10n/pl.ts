@@ -88,7 +88,6 @@ export const pl: Messages = {
   msgGuessesDoNotFitDay: 'próby, których nie dało się wykonać tego dnia',
   msgDaysSkipped: 'Pominięte dni (to urządzenie ma inną listę flag)',
   msgRetry: 'Spróbuj ponownie',
-  msgChartNotLoaded: 'Nie udało się wczytać wykresu.',
   msgLanguageNotLoaded: 'Nie udało się wczytać nowego języka. Sprawdź połączenie i spróbuj ponownie.',
   msgCannotSaveUntilReload: 'Twojej codziennej gry nie da się zapisać, dopóki nie wczytasz Pennory ponownie.',
 };

@@ -89,7 +89,6 @@ export const pt: Messages = {
   msgGuessesDoNotFitDay: 'palpites que não podem ter sido feitos nesse dia',
   msgDaysSkipped: 'Dias ignorados (este dispositivo tem outra lista de bandeiras)',
   msgRetry: 'Tentar de novo',
-  msgChartNotLoaded: 'Não foi possível carregar o gráfico.',
   msgLanguageNotLoaded: 'Não foi possível carregar o novo idioma. Verifica a ligação e tenta de novo.',
   msgCannotSaveUntilReload: 'O teu jogo diário só poderá ser guardado depois de voltares a carregar o Pennora.',
 };

@@ -90,7 +90,6 @@ export const ru: Messages = {
   msgGuessesDoNotFitDay: 'попытки, которых в этот день не могло быть',
   msgDaysSkipped: 'Пропущено дней (на этом устройстве другой список флагов)',
   msgRetry: 'Повторить',
-  msgChartNotLoaded: 'Не удалось загрузить диаграмму.',
   msgLanguageNotLoaded: 'Не удалось загрузить новый язык. Проверьте подключение и попробуйте снова.',
   msgCannotSaveUntilReload: 'Ежедневную игру не удастся сохранить, пока вы не перезагрузите Pennora.',
 };

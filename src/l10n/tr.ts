@@ -88,7 +88,6 @@ export const tr: Messages = {
   msgGuessesDoNotFitDay: 'o gün yapılmış olamayacak tahminler',
   msgDaysSkipped: 'Bu cihazda bayrak listesi farklı olduğu için atlanan gün',
   msgRetry: 'Tekrar dene',
-  msgChartNotLoaded: 'Grafik yüklenemedi.',
   msgLanguageNotLoaded: 'Yeni dil yüklenemedi. Bağlantını kontrol edip tekrar dene.',
   msgCannotSaveUntilReload: 'Günlük oyunun, Pennora\'yı yeniden yükleyene kadar kaydedilemez.',
 };

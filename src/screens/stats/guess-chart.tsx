@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { BarChart, type barDataItem } from 'react-native-gifted-charts';
 import { Text } from 'react-native-paper';
 
 import type { Messages } from '@/l10n';
@@ -17,6 +16,7 @@ const valueGap = 8;
 // Room above the plot for the count over the tallest bar.
 const topRoom = 28;
 const mostSections = 5;
+const valueLabelHeight = 16;
 
 export type ChartScale = { readonly maxValue: number; readonly sections: number; readonly labels: string[] };
 
@@ -29,24 +29,14 @@ export function chartScale(counts: readonly number[]): ChartScale {
   return { maxValue: sections * step, sections, labels };
 }
 
-type BarLayout = { readonly barWidth: number; readonly spacing: number; readonly initialSpacing: number };
-
-// Each bar centred in an equal share of the plot, half a gap at either end. The control pads the bars' row
-// by the initial spacing twice (once in its scroller, once in the row itself), and the row's width already
-// holds one spacing after the last bar, so no end spacing is added.
-function barLayout(plotWidth: number, bars: number): BarLayout {
-  const slot = plotWidth / bars;
-  const barWidth = Math.min(slot * 0.45, 32);
-  const spacing = slot - barWidth;
-  return { barWidth, spacing, initialSpacing: spacing / 4 };
-}
-
 export type GuessChartProps = {
   readonly counts: readonly number[];
   readonly width: number;
   readonly messages: Messages;
 };
 
+// Six bars centred in equal shares of the plot, so the room before the first and after the last is half the
+// room between two.
 export function GuessChart({ counts, width, messages }: GuessChartProps) {
   const { colors, palette } = useAppTheme();
   const shown = useLinearTween(counts, changeMs);
@@ -55,21 +45,21 @@ export function GuessChart({ counts, width, messages }: GuessChartProps) {
   const plotWidth = width - titleSize - leftLabelsWidth;
   const rowHeight = height - titleSize;
   const plotHeight = rowHeight - topRoom - bottomLabelsHeight;
-  const { barWidth, spacing, initialSpacing } = barLayout(plotWidth, shown.length);
-
-  const data: barDataItem[] = shown.map((count, index) => ({
-    value: count,
-    label: String(index + 1),
-    topLabelComponent: () => (
-      <Text style={[gabarito(700), styles.count, { color: palette.chartCount }]}>{Math.round(count)}</Text>
-    ),
-  }));
+  const slot = plotWidth / shown.length;
+  // A bar is a little under half of its share, and never wider than 32.
+  const barWidth = Math.min(slot * 0.45, 32);
   const summary = `${messages.msgNumberOfGuessesToWin}: ${counts
     .map((count, index) => `${index + 1}: ${count}`)
     .join(', ')}`;
 
   return (
-    <View style={{ width, height }} role="img" aria-label={summary} accessibilityLabel={summary}>
+    <View
+      style={{ width, height }}
+      role="img"
+      aria-label={summary}
+      accessibilityLabel={summary}
+      pointerEvents="none"
+    >
       <View style={[styles.row, { height: rowHeight }]}>
         <View style={{ width: titleSize }}>
           <Text
@@ -90,47 +80,62 @@ export function GuessChart({ counts, width, messages }: GuessChartProps) {
             {messages.msgFrequency}
           </Text>
         </View>
-        <View pointerEvents="none">
-          <BarChart
-            data={data}
-            width={plotWidth}
-            height={plotHeight}
-            barWidth={barWidth}
-            spacing={spacing}
-            initialSpacing={initialSpacing}
-            endSpacing={0}
-            overflowTop={topRoom}
-            maxValue={scale.maxValue}
-            noOfSections={scale.sections}
-            yAxisLabelTexts={scale.labels}
-            yAxisLabelWidth={leftLabelsWidth}
-            yAxisTextStyle={[gabarito(400), { color: colors.text, fontSize: 12 }]}
-            xAxisLabelsHeight={bottomLabelsHeight}
-            labelsDistanceFromXaxis={labelGap}
-            xAxisLabelTextStyle={[
-              gabarito(700),
-              { color: palette.chartLabel, fontSize: 14, textAlign: 'center' },
-            ]}
-            frontColor="transparent"
-            barInnerComponent={() => (
-              <LinearGradient
-                colors={[palette.chartTop, palette.chartFoot]}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 0, y: 1 }}
-                style={StyleSheet.absoluteFill}
-              />
-            )}
-            topLabelContainerStyle={[
-              styles.countBox,
-              { width: barWidth + spacing, marginLeft: -spacing / 2 },
-            ]}
-            hideRules
-            xAxisThickness={0}
-            yAxisThickness={0}
-            disablePress
-            disableScroll
-            isAnimated={false}
-          />
+        <View style={{ width: leftLabelsWidth }}>
+          {scale.labels.map((label, index) => (
+            <Text
+              key={label}
+              numberOfLines={1}
+              style={[
+                gabarito(400),
+                styles.valueLabel,
+                {
+                  color: colors.text,
+                  top: topRoom + plotHeight * (1 - index / scale.sections) - valueLabelHeight / 2,
+                },
+              ]}
+            >
+              {label}
+            </Text>
+          ))}
+        </View>
+        <View testID="guess-chart-plot" style={[styles.plot, { width: plotWidth }]}>
+          <View style={[styles.bars, { height: topRoom + plotHeight }]}>
+            {shown.map((count, index) => (
+              <View key={index} style={[styles.slot, { width: slot }]}>
+                <Text
+                  testID="guess-chart-count"
+                  numberOfLines={1}
+                  style={[gabarito(700), styles.count, { color: palette.chartCount }]}
+                >
+                  {Math.round(count)}
+                </Text>
+                <View
+                  testID="guess-chart-bar"
+                  style={{ width: barWidth, height: (plotHeight * count) / scale.maxValue }}
+                >
+                  <LinearGradient
+                    colors={[palette.chartTop, palette.chartFoot]}
+                    start={{ x: 0, y: 0 }}
+                    end={{ x: 0, y: 1 }}
+                    style={StyleSheet.absoluteFill}
+                  />
+                </View>
+              </View>
+            ))}
+          </View>
+          <View style={[styles.row, { height: bottomLabelsHeight }]}>
+            {shown.map((_, index) => (
+              <View key={index} style={[styles.labelSlot, { width: slot }]}>
+                <Text
+                  testID="guess-chart-label"
+                  numberOfLines={1}
+                  style={[gabarito(700), styles.positionLabel, { color: palette.chartLabel }]}
+                >
+                  {String(index + 1)}
+                </Text>
+              </View>
+            ))}
+          </View>
         </View>
       </View>
       <Text
@@ -148,11 +153,20 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 14, lineHeight: titleSize },
   // The left title reads from the foot upwards, centred on the plot.
   turned: { position: 'absolute', height: titleSize, transform: [{ rotate: '-90deg' }] },
-  countBox: {
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingBottom: valueGap,
-    overflow: 'visible',
+  valueLabel: {
+    position: 'absolute',
+    left: 0,
+    right: 4,
+    height: valueLabelHeight,
+    lineHeight: valueLabelHeight,
+    fontSize: 12,
+    textAlign: 'center',
   },
-  count: { fontSize: 14, backgroundColor: 'transparent' },
+  // Counts and labels stay within the plot, whatever the window's width.
+  plot: { overflow: 'hidden' },
+  bars: { flexDirection: 'row', alignItems: 'flex-end' },
+  slot: { alignItems: 'center', justifyContent: 'flex-end' },
+  labelSlot: { alignItems: 'center' },
+  count: { fontSize: 14, lineHeight: 18, marginBottom: valueGap, backgroundColor: 'transparent' },
+  positionLabel: { fontSize: 14, lineHeight: 18, marginTop: labelGap, textAlign: 'center' },
 });

@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Country } from '@/game/country';
+import { en } from '@/l10n/en';
 import { GuessModel } from '@/storage';
 import { renderInApp } from '@/testing/render';
 import { catalogueOf } from '@/testing/scenario-world';
 
-import { chartScale } from './guess-chart';
+import { chartScale, GuessChart } from './guess-chart';
 import { StatsScreen } from './stats-screen';
 
 jest.mock('@/screens/common/stack-navigation', () => ({ goBackOrHome: jest.fn() }));
@@ -37,6 +39,48 @@ describe('chartScale', () => {
     { counts: [0, 12, 0, 0, 0, 0], maxValue: 12, labels: ['0', '3', '6', '9', '12'] },
   ])('counts $counts reach $maxValue', ({ counts, maxValue, labels }) => {
     expect(chartScale(counts)).toEqual({ maxValue, sections: labels.length - 1, labels });
+  });
+});
+
+describe('GuessChart', () => {
+  const heights = () =>
+    screen.getAllByTestId('guess-chart-bar').map((bar) => Number(StyleSheet.flatten(bar.props.style).height));
+  const texts = (testID: string) => screen.getAllByTestId(testID).map((text) => String(text.props.children));
+
+  test('bar heights follow the counts, each count over its bar and the numbers 1 to 6 under them', async () => {
+    const width = 396;
+    await renderInApp(<GuessChart counts={[2, 1, 0, 0, 0, 4]} width={width} messages={en} />);
+    // The tallest count reaches the top of the scale: the chart's height less the titles', counts' and
+    // labels' room.
+    const plotHeight = (width * 9) / 16 - 25 - 28 - 25;
+    expect(heights()).toEqual([plotHeight / 2, plotHeight / 4, 0, 0, 0, plotHeight]);
+    expect(texts('guess-chart-count')).toEqual(['2', '1', '0', '0', '0', '4']);
+    expect(texts('guess-chart-label')).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
+
+  test('a game stored while the chart is shown moves its bars to the new heights over 150 ms', async () => {
+    const { history } = await renderInApp(<StatsScreen />, {
+      now,
+      scores: { '2026-03-02': won('France'), '2026-03-03': won('Chad', 'France') },
+      ports: { catalogueSource: catalogueOf([france]) },
+    });
+    const [full] = heights();
+    expect(full).toBeGreaterThan(0);
+    expect(heights().slice(0, 2)).toEqual([full, full]);
+    await act(() => history.saveDay('2026-03-04', won('Chad', 'France')));
+    await act(async () => {
+      jest.advanceTimersByTime(16 + 75);
+    });
+    // Midway the scale already reads 2: bar 1 stands at half, bar 2 between half and full.
+    const [first, second] = heights();
+    expect(first).toBe(full / 2);
+    expect(second).toBeGreaterThan(full / 2);
+    expect(second).toBeLessThan(full);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(heights().slice(0, 2)).toEqual([full / 2, full]);
+    expect(texts('guess-chart-count').slice(0, 2)).toEqual(['1', '2']);
   });
 });
 

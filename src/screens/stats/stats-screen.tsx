@@ -10,8 +10,8 @@ import { useHolder } from '@/shell/use-holder';
 import { ScoreStatistics } from '@/stats/score-statistics';
 import { useWindowMetrics } from '@/theme';
 
-import { GuessChart } from './chart-loader';
 import { dayCount } from './day-count';
+import { GuessChart } from './guess-chart';
 import { StatRow } from './stat-row';
 
 const sideSpace = 8;

@@ -1,2 +1,0 @@
-// Android and iOS: the app ships as one bundle, so the chart is there from the start.
-export { GuessChart } from './guess-chart';
