@@ -32,5 +32,7 @@ module.exports = function (api) {
     // Imports from the Paper index become imports of the components' own files, so the web page carries
     // only the components the app uses.
     plugins: [paperThemeImports, 'react-native-paper/babel'],
+    // Jest runs modules as CommonJS, where a dynamic import (the text chunks, the clipboard) is a require.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -1,3 +1,4 @@
+import { catalogues } from './catalogues';
 import { languages } from './languages';
 
 describe('the language list', () => {
@@ -8,4 +9,13 @@ describe('the language list', () => {
     }
     expect(new Set(languages.map((language) => language.code)).size).toBe(languages.length);
   });
+
+  test.each(languages.map((language) => [language.code, language] as const))(
+    "%s: its text loader gives its own catalogue, the one the phones' bundle holds",
+    async (code, language) => {
+      const texts = await language.loadTexts();
+      expect(texts.localeName).toBe(code);
+      expect(texts).toBe(catalogues[code]);
+    },
+  );
 });
