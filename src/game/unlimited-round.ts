@@ -7,6 +7,14 @@ import type { RandomSource } from './mersenne-twister';
 import { unlimitedAnswer } from './random-draws';
 import { roundOutcome } from './round-outcome';
 
+export type UnlimitedRoundOptions = {
+  readonly random?: RandomSource;
+  readonly sounds?: GameSounds;
+  // The countries the next answer is drawn from, read at each new round: the catalogue unless given. Guesses
+  // may name any country of the catalogue.
+  readonly draws?: () => readonly Country[];
+};
+
 // One round of the Unlimited board: never stored, never reported. It starts on creation, so it needs the
 // controller's catalogue to be loaded.
 export class UnlimitedRound extends ChangeNotifier {
@@ -16,13 +24,19 @@ export class UnlimitedRound extends ChangeNotifier {
   lost = false;
   endShown = false;
 
+  private readonly random: RandomSource;
+  private readonly sounds: GameSounds;
+  private readonly draws: () => readonly Country[];
+
   constructor(
     private readonly controller: GameController,
     private readonly counter: InterstitialCounter,
-    private readonly random: RandomSource = controller.random,
-    private readonly sounds: GameSounds = controller.sounds,
+    options: UnlimitedRoundOptions = {},
   ) {
     super();
+    this.random = options.random ?? controller.random;
+    this.sounds = options.sounds ?? controller.sounds;
+    this.draws = options.draws ?? (() => controller.catalogue);
     this.startRound();
   }
 
@@ -32,7 +46,7 @@ export class UnlimitedRound extends ChangeNotifier {
 
   startRound(): void {
     this.guesses = [];
-    this.answer = unlimitedAnswer(this.controller.catalogue, this.random);
+    this.answer = unlimitedAnswer(this.draws(), this.random);
     this.won = false;
     this.lost = false;
     this.endShown = false;

@@ -22,13 +22,15 @@ describe('an Unlimited round', () => {
     const russia = game.catalogue.findIndex((entry) => entry.code === 'RU');
     const random = landingOn(russia, game.catalogue.length);
     expect(nextBelow(random, game.catalogue.length)).toBe(russia);
-    expect(new UnlimitedRound(game, world.interstitials, random).answer.code).toBe('UA');
+    expect(new UnlimitedRound(game, world.interstitials, { random }).answer.code).toBe('UA');
   });
 
   test('is played to its end without touching the Daily game, the store or analytics', async () => {
     const { game, scores } = await world.start();
     const japan = game.catalogue.findIndex((entry) => entry.code === 'JP');
-    const round = new UnlimitedRound(game, world.interstitials, landingOn(japan, game.catalogue.length));
+    const round = new UnlimitedRound(game, world.interstitials, {
+      random: landingOn(japan, game.catalogue.length),
+    });
     await round.guessByName('France');
     expect([round.won, round.lost]).toEqual([false, false]);
     await round.guessByName('japan');
@@ -47,7 +49,9 @@ describe('an Unlimited round', () => {
 
   test('six wrong guesses lose, and the end counts once towards the next interstitial', async () => {
     const { game } = await world.start();
-    const round = new UnlimitedRound(game, world.interstitials, landingOn(0, game.catalogue.length));
+    const round = new UnlimitedRound(game, world.interstitials, {
+      random: landingOn(0, game.catalogue.length),
+    });
     for (const entry of game.catalogue.slice(1, 7)) round.submitGuess(entry);
     expect([round.won, round.lost]).toEqual([false, true]);
     round.markEndShown();
@@ -57,5 +61,22 @@ describe('an Unlimited round', () => {
     expect([round.won, round.lost, round.endShown, round.guesses]).toEqual([false, false, false, []]);
     round.markEndShown();
     expect(world.interstitials.roundsSinceInterstitial).toBe(1);
+  });
+
+  test('each round draws from the countries given when it starts, and any country may be guessed', async () => {
+    const { game } = await world.start();
+    const only = (code: string) => game.catalogue.filter((entry) => entry.code === code);
+    let drawable = only('JP');
+    const round = new UnlimitedRound(game, world.interstitials, {
+      random: landingOn(0, game.catalogue.length),
+      draws: () => drawable,
+    });
+    expect(round.answer.code).toBe('JP');
+    await round.guessByName('France');
+    expect(round.guesses.map((entry) => entry.code)).toEqual(['FR']);
+    drawable = only('KE');
+    expect(round.answer.code).toBe('JP');
+    round.startRound();
+    expect(round.answer.code).toBe('KE');
   });
 });

@@ -92,4 +92,8 @@ export const de: Messages = {
   msgLanguageNotLoaded:
     'Die neue Sprache konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
   msgCannotSaveUntilReload: 'Dein tägliches Spiel kann erst gespeichert werden, wenn du Pennora neu lädst.',
+  msgOfflineFewFlags:
+    'Du bist offline und auf diesem Gerät sind nur wenige Flaggen gespeichert, deshalb tauchen sie immer wieder auf. Geh online, um mit allen Flaggen zu spielen.',
+  msgOfflineNoFlags:
+    'Du bist offline und auf diesem Gerät sind noch keine Flaggen gespeichert. Geh online, um zu spielen.',
 };

@@ -89,6 +89,9 @@ export const en = {
   msgRetry: 'Retry',
   msgLanguageNotLoaded: 'The new language could not be loaded. Check your connection and try again.',
   msgCannotSaveUntilReload: 'Your daily game cannot be saved until Pennora is reloaded.',
+  msgOfflineFewFlags:
+    "You're offline and only a few flags are saved on this device, so they will come up again. Go online to play with all of them.",
+  msgOfflineNoFlags: "You're offline and no flags are saved on this device yet. Go online to play.",
 } as const;
 
 export type Messages = { readonly [K in keyof typeof en]: string };

@@ -92,4 +92,8 @@ export const es: Messages = {
   msgLanguageNotLoaded:
     'No se ha podido cargar el nuevo idioma. Comprueba tu conexión y vuelve a intentarlo.',
   msgCannotSaveUntilReload: 'Tu partida diaria no se podrá guardar hasta que vuelvas a cargar Pennora.',
+  msgOfflineFewFlags:
+    'Estás sin conexión y solo hay unas pocas banderas guardadas en este dispositivo, así que se repetirán. Conéctate para jugar con todas.',
+  msgOfflineNoFlags:
+    'Estás sin conexión y aún no hay banderas guardadas en este dispositivo. Conéctate para jugar.',
 };

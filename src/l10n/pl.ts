@@ -90,4 +90,8 @@ export const pl: Messages = {
   msgRetry: 'Spróbuj ponownie',
   msgLanguageNotLoaded: 'Nie udało się wczytać nowego języka. Sprawdź połączenie i spróbuj ponownie.',
   msgCannotSaveUntilReload: 'Twojej codziennej gry nie da się zapisać, dopóki nie wczytasz Pennory ponownie.',
+  msgOfflineFewFlags:
+    'Jesteś offline, a na tym urządzeniu zapisano tylko kilka flag, więc będą się powtarzać. Połącz się z internetem, aby mieć dostęp do wszystkich flag.',
+  msgOfflineNoFlags:
+    'Jesteś offline, a na tym urządzeniu nie zapisano jeszcze żadnych flag. Połącz się z internetem, aby zagrać.',
 };

@@ -90,5 +90,10 @@ export const pt: Messages = {
   msgDaysSkipped: 'Dias ignorados (este dispositivo tem outra lista de bandeiras)',
   msgRetry: 'Tentar de novo',
   msgLanguageNotLoaded: 'Não foi possível carregar o novo idioma. Verifica a ligação e tenta de novo.',
-  msgCannotSaveUntilReload: 'O teu jogo diário só poderá ser guardado depois de voltares a carregar o Pennora.',
+  msgCannotSaveUntilReload:
+    'O teu jogo diário só poderá ser guardado depois de voltares a carregar o Pennora.',
+  msgOfflineFewFlags:
+    'Estás sem ligação e só há algumas bandeiras guardadas neste dispositivo, por isso vão repetir-se. Liga-te à internet para jogar com todas.',
+  msgOfflineNoFlags:
+    'Estás sem ligação e ainda não há bandeiras guardadas neste dispositivo. Liga-te à internet para jogar.',
 };

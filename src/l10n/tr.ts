@@ -89,5 +89,8 @@ export const tr: Messages = {
   msgDaysSkipped: 'Bu cihazda bayrak listesi farklı olduğu için atlanan gün',
   msgRetry: 'Tekrar dene',
   msgLanguageNotLoaded: 'Yeni dil yüklenemedi. Bağlantını kontrol edip tekrar dene.',
-  msgCannotSaveUntilReload: 'Günlük oyunun, Pennora\'yı yeniden yükleyene kadar kaydedilemez.',
+  msgCannotSaveUntilReload: "Günlük oyunun, Pennora'yı yeniden yükleyene kadar kaydedilemez.",
+  msgOfflineFewFlags:
+    'Çevrimdışısın ve bu cihazda yalnızca birkaç bayrak kayıtlı, bu yüzden tekrar tekrar karşına çıkacaklar. Tüm bayraklarla oynamak için internete bağlan.',
+  msgOfflineNoFlags: 'Çevrimdışısın ve bu cihazda henüz kayıtlı bayrak yok. Oynamak için internete bağlan.',
 };

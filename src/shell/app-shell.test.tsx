@@ -12,6 +12,7 @@ import { silentServiceSteps } from '@/testing/test-settings';
 import { AppShell } from './app-shell';
 import type { AppBoot } from './process-start';
 import { useRegistry } from './registry';
+import { installedPictures } from './saved-flags';
 import type { StartupResult } from './startup';
 import { useHolder } from './use-holder';
 
@@ -49,6 +50,7 @@ function fakeBoot(failures: Error[]) {
       clock: () => new Date(2024, 2, 1, 12),
       random: { nextUint32: () => 0 },
       retryChances: { subscribe: () => () => {} },
+      offlinePictures: installedPictures,
     },
   };
   return { boot, recorded, released };

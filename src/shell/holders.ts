@@ -11,6 +11,7 @@ import { settingsBoxName, typedSettings } from '@/storage/schema';
 
 import type { AppServices } from './app-services';
 import { LocaleController, type DeviceLocales } from './locale-controller';
+import { SavedFlags, type OfflinePictures } from './saved-flags';
 import { SettingsController } from './settings-controller';
 import { StoreDamage } from './store-damage';
 import { ThemeController, type ThemePorts } from './theme-controller';
@@ -23,6 +24,7 @@ export type HolderPorts = {
   clock: () => Date;
   random: RandomSource;
   retryChances: RetryChances;
+  offlinePictures: OfflinePictures;
 };
 
 export type Holders = {
@@ -35,6 +37,7 @@ export type Holders = {
   mode: ModeController;
   interstitials: InterstitialCounter;
   storeDamage: StoreDamage;
+  savedFlags: SavedFlags;
 };
 
 // Created eagerly and in this order; they live as long as the process. A holder given is used instead of a
@@ -85,5 +88,6 @@ export function createHolders(
     storeDamage:
       given.storeDamage ??
       new StoreDamage({ games: services.scores.damagedAtOpen, settings: services.settings.damagedAtOpen }),
+    savedFlags: given.savedFlags ?? new SavedFlags(ports.offlinePictures),
   };
 }

@@ -12,6 +12,7 @@ import { createSoundEffects } from '@/services/sound/sound-effects';
 import type { AppServices } from '@/shell/app-services';
 import { createHolders, type HolderPorts, type Holders } from '@/shell/holders';
 import type { Registry } from '@/shell/registry';
+import { installedPictures } from '@/shell/saved-flags';
 import type { Box } from '@/storage';
 import { typedSettings } from '@/storage/schema';
 import { MemoryFileSystem } from '@/storage/testing/memory-file-system';
@@ -100,6 +101,7 @@ export async function createTestRegistry(options: TestRegistryOptions = {}): Pro
     clock: () => now,
     random: { nextUint32: () => 0 },
     retryChances: { subscribe: never },
+    offlinePictures: installedPictures,
     ...options.ports,
   };
   const holders = createHolders(services, ports, options.holders);

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { displayName, type Country } from '@/game/country';
 import { roundOutcome } from '@/game/round-outcome';
+import { flagPicture } from '@/images/flag-picture';
 import { useToastAnchor } from '@/screens/common/result-toast';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
@@ -11,7 +12,6 @@ import { useWindowMetrics } from '@/theme';
 import { AnswerName } from './answer-name';
 import { FlagCard } from './flag-card';
 import { flagCardSize } from './flag-card-size';
-import { flagPicture } from './flag-picture';
 import { GuessList } from './guess-list';
 
 type BoardLayoutProps = {

@@ -1,14 +1,15 @@
 import { useLayoutEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
+import { flagPicture } from '@/images/flag-picture';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { useWindowMetrics } from '@/theme';
 import { releaseFirstFrame } from '@/theme/first-frame';
 
 import { flagCardSize } from './flag-card-size';
-import { flagPicture } from './flag-picture';
+import { FlagImage } from './flag-image';
 import { screenWords } from '../common/screen-words';
 
 type FlagCardProps = { readonly code: string };
@@ -19,7 +20,8 @@ export function FlagCard({ code }: FlagCardProps) {
   const metrics = useWindowMetrics();
   const picture = flagPicture(code);
   const size = flagCardSize(picture?.aspectRatio ?? 3 / 2, metrics);
-  // The page's drawn frame may be showing this flag: it goes in the paint that shows the picture here.
+  // The page's drawn frame may be showing this flag: it goes in the paint that shows the picture (or its
+  // placeholder) here.
   const [pictureDone, setPictureDone] = useState(false);
   useLayoutEffect(() => {
     if (pictureDone) releaseFirstFrame();
@@ -32,15 +34,7 @@ export function FlagCard({ code }: FlagCardProps) {
         accessibilityRole="image"
         accessibilityLabel={screenWords(locale.languageCode).flagToGuess}
       >
-        {picture && (
-          <Image
-            testID="flag-card-image"
-            source={picture.source}
-            style={styles.picture}
-            resizeMode="contain"
-            onLoadEnd={() => setPictureDone(true)}
-          />
-        )}
+        <FlagImage picture={picture} testID="flag-card-image" onSettled={() => setPictureDone(true)} />
       </View>
     </Surface>
   );
@@ -49,5 +43,4 @@ export function FlagCard({ code }: FlagCardProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: 15 },
   clip: { flex: 1, borderRadius: 15, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
 });

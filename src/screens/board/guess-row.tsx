@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { displayName, type Country } from '@/game/country';
 import { evaluateGuess } from '@/game/hints';
+import { thumbnailPicture } from '@/images/flag-picture';
 import { upperCase } from '@/l10n/upper-case';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
@@ -9,7 +10,7 @@ import { gabarito, usePalette, useScaledText, useWindowMetrics } from '@/theme';
 
 import { CorrectMark } from './correct-mark';
 import { DirectionArrow } from './direction-arrow';
-import { thumbnailPicture } from './flag-picture';
+import { FlagImage } from './flag-image';
 import { guessSentence } from './guess-sentence';
 import { ProximityMeter } from './proximity-meter';
 import { FitText } from '../common/fit-text';
@@ -65,7 +66,7 @@ export function GuessRow({ guess, answer }: GuessRowProps) {
         </View>
       </View>
       <View style={[styles.thumb, { width: thumbWidth, aspectRatio: thumb?.aspectRatio ?? 3 / 2 }]}>
-        {thumb && <Image source={thumb.source} style={styles.picture} resizeMode="contain" />}
+        <FlagImage picture={thumb} testID="guess-flag-image" />
       </View>
     </View>
   );
@@ -103,5 +104,4 @@ const styles = StyleSheet.create({
   value: { alignSelf: 'stretch', justifyContent: 'center' },
   meterSlot: { height: '100%', justifyContent: 'center' },
   thumb: { borderRadius: 5, overflow: 'hidden', marginLeft: 4 },
-  picture: { width: '100%', height: '100%' },
 });

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Country } from '@/game/country';
 import type { GameController } from '@/game/game-controller';
+import { de } from '@/l10n/de';
 import { openMapPlace } from '@/services/links';
 import { germanSource } from '@/testing/german-fixture';
 import { renderInApp } from '@/testing/render';
 import { ScenarioWorld, localDate } from '@/testing/scenario-world';
+import { pictureAddressesFromFiles, TestPictures } from '@/testing/test-pictures';
 
 import { UnlimitedBoard } from './unlimited-board';
 
@@ -90,4 +92,52 @@ test('the Daily game is untouched by Unlimited rounds', async () => {
   await pick('Kenia');
   expect(game.guesses).toHaveLength(daily);
   expect(screen.getAllByTestId('guess-row')).toHaveLength(1);
+});
+
+describe('with no network', () => {
+  pictureAddressesFromFiles();
+
+  async function showOffline(pictures: TestPictures) {
+    // Every draw lands on the first country it may choose from.
+    ({ game } = await world.start({ source: germanSource, random: { nextUint32: () => 0 } }));
+    await renderInApp(<UnlimitedBoard />, {
+      withResultToast: true,
+      holders: { game },
+      device: { languageCode: 'de' },
+      ports: { offlinePictures: pictures },
+    });
+    await act(async () => {});
+  }
+
+  test('a round is drawn from the kept flags only, and a player is told when they are few', async () => {
+    await showOffline(new TestPictures(true, ['JP', 'KE']));
+    expect(within(screen.getByTestId('notice-toast')).getByText(de.msgOfflineFewFlags)).toBeOnTheScreen();
+    expect(screen.queryByTestId('flag-placeholder')).toBeNull();
+    // The first country of the catalogue is France, the first kept one Japan.
+    await pick('Japan');
+    expect(screen.getByTestId('win-toast')).toBeOnTheScreen();
+  });
+
+  test('with no flag kept the board says so and offers no guess, until the network is back', async () => {
+    const pictures = new TestPictures(true);
+    await showOffline(pictures);
+    expect(screen.getByText(de.msgOfflineNoFlags)).toBeOnTheScreen();
+    expect(screen.queryByTestId('guess-entry')).toBeNull();
+    expect(screen.queryByTestId('flag-card-image')).toBeNull();
+
+    await act(async () => pictures.setOffline(false));
+    expect(screen.queryByText(de.msgOfflineNoFlags)).toBeNull();
+    expect(screen.getByTestId('guess-entry')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag-card-image')).toBeOnTheScreen();
+  });
+
+  test('a round in play stays when the network goes', async () => {
+    const pictures = new TestPictures(false);
+    await showOffline(pictures);
+    await pick('Kenia');
+    await act(async () => pictures.setOffline(true));
+    expect(screen.queryByText(de.msgOfflineNoFlags)).toBeNull();
+    expect(screen.getAllByTestId('guess-row')).toHaveLength(1);
+    expect(screen.getByTestId('guess-entry')).toBeOnTheScreen();
+  });
 });

@@ -2,6 +2,7 @@ import type { HolderPorts } from '../holders';
 import { brightness } from './brightness';
 import { catalogueSource } from './catalogue-source';
 import { deviceLocales } from './device-locales';
+import { offlinePictures } from './offline-pictures';
 import { createRandomSource } from './random';
 import { retryChances } from './retry-chances';
 import { systemBars } from './system-bars';
@@ -15,5 +16,6 @@ export function platformPorts(): HolderPorts {
     clock: () => new Date(),
     random: createRandomSource(),
     retryChances,
+    offlinePictures,
   };
 }

@@ -1,17 +1,21 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-import { flagImage, flagThumbnail } from '@/images/flag-images';
+import { flagImage, flagThumbnail } from './flag-images';
 
-export type FlagPicture = { readonly source: ImageSourcePropType; readonly aspectRatio: number };
+export type FlagPicture = {
+  readonly source: ImageSourcePropType;
+  readonly aspectRatio: number;
+  readonly address: string;
+};
 
 // Flags keep their true proportions; the bundler records each picture's size with the asset.
 const usualAspectRatio = 3 / 2;
 
 function picture(source: number | undefined): FlagPicture | undefined {
   if (source === undefined) return undefined;
-  const { width, height } = Asset.fromModule(source);
-  return { source, aspectRatio: width && height ? width / height : usualAspectRatio };
+  const { width, height, uri } = Asset.fromModule(source);
+  return { source, aspectRatio: width && height ? width / height : usualAspectRatio, address: uri };
 }
 
 // The flag card's picture, sharp on the densest phone screens.
