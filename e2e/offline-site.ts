@@ -1,3 +1,4 @@
+import { test as base, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -59,4 +60,22 @@ export function nextBuild(version: string): string {
   }
   execFileSync(process.execPath, [join(__dirname, '..', 'scripts', 'build-service-worker.mjs'), folder]);
   return folder;
+}
+
+// A test that serves the build itself, so that it can pull the network from under the page.
+export const siteTest = base.extend<{ site: Site }>({
+  // eslint-disable-next-line no-empty-pattern -- the test runner reads a fixture's needs from this pattern
+  site: async ({}, provide) => {
+    const site = await startSite(builtSite);
+    await provide(site);
+    await site.stop();
+  },
+  baseURL: async ({ site }, provide) => provide(site.origin),
+});
+
+// Resolves once the worker has fetched every file of the build and taken charge of the next page loads.
+export async function workerActive(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
 }

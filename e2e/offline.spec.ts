@@ -1,32 +1,21 @@
-import { expect, test as base, type Page, type Worker } from '@playwright/test';
+import { expect, type Page, type Worker } from '@playwright/test';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { expectRows, finishOnboardingIn, localNoon, localTimezone, rowTexts } from './game-steps';
-import { builtSite, exportedFiles, nextBuild, startSite, versionMeta, type Site } from './offline-site';
+import {
+  builtSite,
+  exportedFiles,
+  nextBuild,
+  siteTest as test,
+  versionMeta,
+  workerActive,
+} from './offline-site';
 import { answerOn, catalogue, guess } from './onboarding-steps';
 import { displayName } from '../src/game/country';
 import { en } from '../src/l10n/en';
 
-// Each test serves the build itself, so that it can pull the network from under the page.
-const test = base.extend<{ site: Site }>({
-  // eslint-disable-next-line no-empty-pattern -- the test runner reads a fixture's needs from this pattern
-  site: async ({}, provide) => {
-    const site = await startSite(builtSite);
-    await provide(site);
-    await site.stop();
-  },
-  baseURL: async ({ site }, provide) => provide(site.origin),
-});
-
 test.use({ serviceWorkers: 'allow', timezoneId: localTimezone, colorScheme: 'light' });
-
-// Resolves once the worker has fetched every file of the build and taken charge of the next page loads.
-async function workerActive(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-}
 
 async function workerState(worker: Worker): Promise<string> {
   return worker.evaluate(() => (self as unknown as { serviceWorker: ServiceWorker }).serviceWorker.state);
