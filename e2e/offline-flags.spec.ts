@@ -102,7 +102,7 @@ for (const theme of ['light', 'dark'] as const) {
       await page.screenshot({ path: screenshotPath(`offline-daily-${theme}`) });
 
       await page.getByRole('tab', { name: en.msgUnlimited }).click();
-      await expect(page.getByTestId('notice-toast')).toContainText(en.msgOfflineFewFlags);
+      await expect(page.getByTestId('offline-flags-notice')).toContainText(en.msgOfflineFewFlags);
       const keptCodes = kept.map((country) => country.code);
       for (let round = 0; round < 3; round++) {
         const code = await shownFlagCode(page);

@@ -13,8 +13,8 @@ describe('message catalogues', () => {
     }
   });
 
-  test('86 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(86);
+  test('88 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(88);
   });
 
   test.each([

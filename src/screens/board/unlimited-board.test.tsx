@@ -111,7 +111,9 @@ describe('with no network', () => {
 
   test('a round is drawn from the kept flags only, and a player is told when they are few', async () => {
     await showOffline(new TestPictures(true, ['JP', 'KE']));
-    expect(within(screen.getByTestId('notice-toast')).getByText(de.msgOfflineFewFlags)).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('offline-flags-notice')).getByText(de.msgOfflineFewFlags),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('flag-placeholder')).toBeNull();
     // The first country of the catalogue is France, the first kept one Japan.
     await pick('Japan');

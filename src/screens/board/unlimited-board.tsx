@@ -10,8 +10,8 @@ import { useHolder } from '@/shell/use-holder';
 import { gabarito, useAppTheme } from '@/theme';
 
 import { BoardLayout } from './board-layout';
+import { OfflineFlagsNotice } from './offline-flags-notice';
 import { useEndAnnouncement } from './use-end-announcement';
-import { useNoticeOnce } from './use-notice-once';
 import { ActionButton } from '../end-of-game/action-button';
 import { MapLink } from '../end-of-game/map-link';
 import { useNewRound } from '../end-of-game/use-new-round';
@@ -64,7 +64,6 @@ function RoundBoard() {
   const newRound = useNewRound(round, removeMessage);
   const answerName = displayName(round.answer, locale.languageCode);
   const drawable = savedFlags.drawable(game.catalogue);
-  useNoticeOnce(drawable !== undefined && drawable.length < fewFlags, locale.messages.msgOfflineFewFlags);
 
   useEndAnnouncement({
     won: round.won,
@@ -75,20 +74,26 @@ function RoundBoard() {
   });
 
   return (
-    <BoardLayout
-      answer={round.answer}
-      guesses={round.guesses}
-      bottom={
-        roundOutcome(round.guesses, round.answer) === 'playing' ? (
-          <GuessEntry guesses={round.guesses} onGuessPicked={(name) => void round.guessByName(name)} />
-        ) : (
-          <>
-            <ActionButton label={locale.messages.msgNewRound} onPress={newRound.onNewRoundRequested} />
-            <MapLink place={answerName} />
-          </>
-        )
-      }
-    />
+    <View style={styles.round}>
+      <BoardLayout
+        answer={round.answer}
+        guesses={round.guesses}
+        bottom={
+          roundOutcome(round.guesses, round.answer) === 'playing' ? (
+            <GuessEntry guesses={round.guesses} onGuessPicked={(name) => void round.guessByName(name)} />
+          ) : (
+            <>
+              <ActionButton label={locale.messages.msgNewRound} onPress={newRound.onNewRoundRequested} />
+              <MapLink place={answerName} />
+            </>
+          )
+        }
+      />
+      <OfflineFlagsNotice
+        isFew={drawable !== undefined && drawable.length < fewFlags}
+        text={locale.messages.msgOfflineFewFlags}
+      />
+    </View>
   );
 }
 
@@ -104,6 +109,7 @@ function NoFlagsNotice({ text }: { readonly text: string }) {
 }
 
 const styles = StyleSheet.create({
+  round: { flex: 1 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   noticeText: { fontSize: 16, textAlign: 'center' },
 });

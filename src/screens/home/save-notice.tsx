@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
-import { Surface } from 'react-native-paper';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NoticeBox } from '@/screens/common/notice-box';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
-import { gabarito, useAppTheme, useWindowMetrics } from '@/theme';
-import { Icon } from '@/theme/icons';
 
 export const savedShownMs = 4000;
 
@@ -19,8 +17,6 @@ export function SaveNotice() {
   const { history, locale } = useRegistry();
   useHolder(history);
   const { messages } = useHolder(locale);
-  const theme = useAppTheme();
-  const { width } = useWindowMetrics();
   const insets = useSafeAreaInsets();
   const { unsaved } = history;
   const [shown, setShown] = useState<Shown>({ unsaved, saved: false });
@@ -46,22 +42,11 @@ export function SaveNotice() {
   return (
     <View pointerEvents="none" style={[styles.place, { bottom: insets.bottom + 8 }]}>
       {text && (
-        <Surface
-          elevation={3}
-          role="status"
-          accessibilityLiveRegion="polite"
+        <NoticeBox
+          text={text}
+          kind={shown.unsaved ? 'warning' : 'done'}
           testID={shown.unsaved ? 'unsaved-notice' : 'saved-notice'}
-          style={[styles.box, { backgroundColor: theme.palette.noticeBox, maxWidth: width - 32 }]}
-        >
-          <Icon
-            name={shown.unsaved ? 'warning' : 'check-circle'}
-            size={20}
-            color={shown.unsaved ? theme.palette.lossIcon : theme.palette.winIcon}
-          />
-          <Text style={[gabarito(400), styles.text, { color: theme.colors.text, marginLeft: width * 0.03 }]}>
-            {text}
-          </Text>
-        </Surface>
+        />
       )}
     </View>
   );
@@ -69,12 +54,4 @@ export function SaveNotice() {
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  text: { flexShrink: 1, fontSize: 14 },
 });
