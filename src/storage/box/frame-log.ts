@@ -1,5 +1,6 @@
 import { cutDataFile, prepareDataFile, type BoxFiles, type Log } from './box-files';
 import type { BoxKey } from './box-key';
+import { BoxFormatError } from './format-error';
 import { frameOverhead, readFrames, type Frame } from './frame';
 import type { TypeRegistry } from './type-registry';
 import type { FileSystem } from '../files/file-system';
@@ -48,16 +49,21 @@ export class FrameLog {
     this.offsets = new Map();
     this.superseded = 0;
     let undecodable: string | undefined;
-    const end = readFrames(
-      bytes,
-      this.registry,
-      (key, deleted, value, offset) => {
+    // Where the last frame read starts: a frame that cannot be decoded is the one after it.
+    let last = -1;
+    let end: number;
+    try {
+      end = readFrames(bytes, this.registry, (key, deleted, value, offset) => {
+        last = offset;
         this.record(key, deleted, offset);
         if (deleted) values.delete(key);
         else values.set(key, value);
-      },
-      (error) => (undecodable = error.message),
-    );
+      });
+    } catch (error) {
+      if (!(error instanceof BoxFormatError)) throw error;
+      undecodable = error.message;
+      end = last < 0 ? 0 : last + new DataView(bytes.buffer, bytes.byteOffset).getUint32(last, true);
+    }
     this.validEnd = end;
     this.tailDirty = end < bytes.length;
     if (!this.tailDirty) return undefined;

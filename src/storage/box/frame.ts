@@ -34,22 +34,29 @@ export function writeFrame(writer: ValueWriter, frame: Frame): number {
  * calls this once per frame of the file. */
 export type OnFrame = (key: BoxKey, deleted: boolean, value: unknown, offset: number) => void;
 
-/** A frame whose checksum is right but whose content cannot be decoded, and why. */
-export type OnUndecodable = (error: BoxFormatError) => void;
-
 /**
- * Decodes the frames of a data file in order. Returns the offset of the first frame that is torn, fails its
- * checksum or, when `onUndecodable` is given, cannot be decoded (the file's length when there is none).
- * Without `onUndecodable` a frame that cannot be decoded throws.
+ * Decodes the frames of a data file in order. Returns the offset of the first frame that is torn or fails
+ * its checksum (the file's length when there is none). A frame whose checksum is right but whose content
+ * cannot be decoded throws a BoxFormatError, after every frame before it has been handed over.
  */
-export function readFrames(
-  bytes: Uint8Array,
-  registry: TypeRegistry,
-  onFrame: OnFrame,
-  onUndecodable?: OnUndecodable,
-): number {
+export function readFrames(bytes: Uint8Array, registry: TypeRegistry, onFrame: OnFrame): number {
   const reader = new ByteReader(bytes, 0, bytes.length);
   const values = new ValueReader(reader, registry);
+  try {
+    return readWholeFrames(bytes, reader, values, onFrame);
+  } catch (error) {
+    // A record codec's own complaint, or anything else a decoder threw, is the same corruption.
+    if (error instanceof BoxFormatError) throw error;
+    throw new BoxFormatError(error instanceof Error ? error.message : String(error), { cause: error });
+  }
+}
+
+function readWholeFrames(
+  bytes: Uint8Array,
+  reader: ByteReader,
+  values: ValueReader,
+  onFrame: OnFrame,
+): number {
   let offset = 0;
   while (offset < bytes.length) {
     const left = bytes.length - offset;
@@ -59,27 +66,10 @@ export function readFrames(
     const end = offset + length - 4;
     if (checksum(bytes, offset, end) !== reader.uint32At(end)) return offset;
     reader.window(offset + 4, end);
-    let key: BoxKey;
-    let deleted: boolean;
-    let value: unknown;
-    try {
-      key = readFrameKey(reader);
-      deleted = reader.remaining === 0;
-      value = deleted ? undefined : values.read();
-    } catch (error) {
-      const formatError = asFormatError(error);
-      if (!onUndecodable) throw formatError;
-      onUndecodable(formatError);
-      return offset;
-    }
-    onFrame(key, deleted, value, offset);
+    const key = readFrameKey(reader);
+    const deleted = reader.remaining === 0;
+    onFrame(key, deleted, deleted ? undefined : values.read(), offset);
     offset += length;
   }
   return offset;
-}
-
-// A record codec's own complaint, or anything else a decoder threw, is the same corruption.
-function asFormatError(error: unknown): BoxFormatError {
-  if (error instanceof BoxFormatError) return error;
-  return new BoxFormatError(error instanceof Error ? error.message : String(error), { cause: error });
 }
