@@ -103,6 +103,8 @@ for (const theme of ['light', 'dark'] as const) {
 
       await page.getByRole('tab', { name: en.msgUnlimited }).click();
       await expect(page.getByTestId('offline-flags-notice')).toContainText(en.msgOfflineFewFlags);
+      await expectShownFlag(page.getByTestId('flag-card-image'));
+      await page.screenshot({ path: screenshotPath(`offline-unlimited-${theme}`) });
       const keptCodes = kept.map((country) => country.code);
       for (let round = 0; round < 3; round++) {
         const code = await shownFlagCode(page);
@@ -146,4 +148,5 @@ test('with no network and no flag kept, Unlimited says so and offers no guess', 
   await expect(page.getByText(en.msgOfflineNoFlags)).toBeVisible();
   await expect(page.getByTestId('guess-entry')).toHaveCount(0);
   await expectNoBrokenPicture(page);
+  await page.screenshot({ path: screenshotPath('offline-unlimited-none') });
 });
