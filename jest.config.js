@@ -6,7 +6,7 @@ const shared = {
   roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/lib'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-paper|react-native-google-mobile-ads|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource-variable/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-paper|react-native-google-mobile-ads|standard-navigation))',
   ],
 };
 const ignored = ['/node_modules/', '/e2e/', '/scripts/data/node_modules/'];
@@ -25,6 +25,8 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      // The icon font the web variant bundles is an asset like the pictures.
+      transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer') },
       testMatch: ['**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: ignored,
     },

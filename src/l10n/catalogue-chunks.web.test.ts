@@ -1,9 +1,11 @@
+import { bundledCatalogues } from './catalogue-chunks';
 import { catalogues } from './catalogues';
 import { hasMessages, fetchMessages, loadMessages } from './index';
 import { languageCodes } from './languages';
 
 describe('texts per language on the web', () => {
   test('only English is there before any chunk is fetched', () => {
+    expect(bundledCatalogues).toEqual({});
     expect(languageCodes.filter(hasMessages)).toEqual(['en']);
     expect(() => loadMessages('de')).toThrow('Messages not fetched yet: de');
   });

@@ -1,0 +1,56 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useEscapeKey } from './use-escape-key';
+import { useOverlayDismissal } from './use-overlay-dismissal';
+
+const press = (target: EventTarget, key: string) =>
+  target.dispatchEvent(new KeyboardEvent('keydown', { key }));
+
+describe('closing what is open on the web', () => {
+  test('Escape closes only while something is open', async () => {
+    const onEscape = jest.fn();
+    const { rerender } = await renderHook(
+      ({ isActive }: { isActive: boolean }) => useEscapeKey(isActive, onEscape),
+      {
+        initialProps: { isActive: true },
+      },
+    );
+    press(document, 'a');
+    press(document, 'Escape');
+    await rerender({ isActive: false });
+    press(document, 'Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
+  test("an open overlay takes the browser's back for itself and leaves no entry behind", async () => {
+    const close = jest.fn();
+    const before = window.history.length;
+    const { rerender } = await renderHook(
+      ({ isOpen }: { isOpen: boolean }) => useOverlayDismissal(isOpen, close),
+      {
+        initialProps: { isOpen: true },
+      },
+    );
+    expect(window.history.length).toBe(before + 1);
+    expect(window.history.state).toMatchObject({ overlay: true });
+    await act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(close).toHaveBeenCalledTimes(1);
+    const back = jest.spyOn(window.history, 'back');
+    await rerender({ isOpen: false });
+    // Closed by the back, the entry is already gone: going back again would leave the page.
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  test('an overlay closed in another way takes its history entry off again', async () => {
+    const back = jest.spyOn(window.history, 'back').mockImplementation(() => {});
+    const { rerender } = await renderHook(
+      ({ isOpen }: { isOpen: boolean }) => useOverlayDismissal(isOpen, () => {}),
+      {
+        initialProps: { isOpen: true },
+      },
+    );
+    await rerender({ isOpen: false });
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+  });
+});
