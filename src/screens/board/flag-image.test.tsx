@@ -50,6 +50,15 @@ describe.each(pieces)('%s', (_, imageId, piece) => {
   });
 });
 
+test('a placeholder tries its picture again when the network is back', async () => {
+  const pictures = new TestPictures(true);
+  await show(pieces[0][2], pictures);
+  expect(screen.getByTestId('flag-placeholder')).toBeOnTheScreen();
+  await act(async () => pictures.setOffline(false));
+  expect(screen.getByTestId('flag-card-image')).toBeOnTheScreen();
+  expect(screen.queryByTestId('flag-placeholder')).toBeNull();
+});
+
 test("a guess row's name stays beside a placeholder", async () => {
   await show(pieces[1][2], new TestPictures(true));
   expect(screen.getByTestId('flag-placeholder')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { FlagPicture } from '@/images/flag-picture';
 import { useRegistry } from '@/shell/registry';
+import { useHolder } from '@/shell/use-holder';
 
 import { FlagPlaceholder } from './flag-placeholder';
 
@@ -20,12 +21,19 @@ export function FlagImage(props: FlagImageProps) {
 
 type Shown = 'looking' | 'picture' | 'placeholder';
 
-// Without a network the picture is asked for only once it is known to be kept, so no request fails.
+// Without a network the picture is asked for only once it is known to be kept, so no request fails; when the
+// network comes back, a placeholder tries its picture again.
 function ShownFlag({ picture, testID, onSettled }: FlagImageProps) {
-  const { savedFlags } = useRegistry();
+  const savedFlags = useHolder(useRegistry().savedFlags);
+  const { isOffline } = savedFlags;
   const [shown, setShown] = useState<Shown>(() =>
-    !picture ? 'placeholder' : savedFlags.isOffline ? 'looking' : 'picture',
+    !picture ? 'placeholder' : isOffline ? 'looking' : 'picture',
   );
+  const [wasOffline, setWasOffline] = useState(isOffline);
+  if (wasOffline !== isOffline) {
+    setWasOffline(isOffline);
+    if (!isOffline && picture && shown === 'placeholder') setShown('picture');
+  }
   const address = picture?.address;
 
   useEffect(() => {
