@@ -13,6 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { languages } from '../src/l10n/languages';
 import { ensureChromium } from './chromium.mjs';
 import { freePort, serveBuild, waitForServer } from './serve.mjs';
 
@@ -28,8 +29,9 @@ const frameWindows = [
 const framePixelRatio = 2.625;
 const aspectTolerance = 0.04;
 const columnMaxWidth = 480;
-// The languages the app has texts for besides English; any other browser language reads English.
-const otherLanguages = ['de', 'es', 'pl', 'pt', 'ru', 'tr'];
+// The languages the app has texts for besides English, in which the frames are drawn; any other browser
+// language reads English.
+const otherLanguages = languages.map((language) => language.code).filter((code) => code !== 'en');
 const lookKey = 'pennora-look';
 
 // How each page's first screen is reached and which of its parts the frame leaves to the inline script.
