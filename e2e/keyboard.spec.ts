@@ -6,7 +6,9 @@ import {
   finishOnboardingIn,
   localNoon,
   localTimezone,
+  repeatableRandom,
   rowTexts,
+  shownFlagCode,
   wrongCountries,
 } from './game-steps';
 import { answerOn, catalogue } from './onboarding-steps';
@@ -19,6 +21,21 @@ test.use({
   hasTouch: false,
   isMobile: false,
 });
+
+// The outside pages answer locally: the tests need only to see where the browser went.
+test.beforeEach(async ({ context }) => {
+  for (const site of ['https://www.google.com/**', 'https://pennora.app/**']) {
+    await context.route(site, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
+  }
+});
+
+async function tabOpenedBy(page: Page, act: () => Promise<void>): Promise<Page> {
+  const opened = page.context().waitForEvent('page');
+  await act();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  return tab;
+}
 
 const highlighted = (page: Page) => page.locator('[data-testid="picker-row"][aria-current="true"]');
 
@@ -97,16 +114,17 @@ test('a whole Daily game played with the keyboard alone', async ({ page }) => {
   const rows = await rowTexts(page);
   expect(rows).toHaveLength(3);
 
-  // The end-of-game controls come after the board in the tab order.
+  // The pick that ended the game leaves the focus on the result's first control, then the map link, which
+  // Enter opens.
   const share = en.msgShare.toUpperCase();
-  const reached: string[] = [];
-  for (let step = 0; step < 12 && !reached.includes(en.msgShowOnGoogle); step++) {
-    await page.keyboard.press('Tab');
-    reached.push(await focusedLabel(page));
-    await expectFocusRing(page);
-  }
-  expect(reached.slice(0, 5)).toEqual(['Stats', 'Settings', 'Theme', en.msgDaily, en.msgUnlimited]);
-  expect(reached.slice(-2)).toEqual([share, en.msgShowOnGoogle]);
+  await expect(page.getByRole('button', { name: share })).toBeFocused();
+  await expectFocusRing(page);
+  await page.keyboard.press('Tab');
+  expect(await focusedLabel(page)).toBe(en.msgShowOnGoogle);
+  await expectFocusRing(page);
+  const map = await tabOpenedBy(page, () => page.keyboard.press('Enter'));
+  expect(map.url()).toBe(`https://www.google.com/maps/place/${encodeURIComponent(answer.name)}`);
+  await map.close();
 
   await page.reload();
   await expectRows(page, rows);
@@ -145,4 +163,38 @@ test('letters typed on a page over the game do not reach it', async ({ page }) =
   await expect(page.getByTestId('guess-entry')).toBeVisible();
   await page.keyboard.type('g');
   await expect(page.getByRole('textbox')).toHaveValue('g');
+});
+
+test('an Unlimited round ended by the keyboard leaves the focus on the new-round button, which Enter and Space press', async ({
+  page,
+}) => {
+  await page.clock.install({ time: localNoon(2026, 5, 9) });
+  await repeatableRandom(page);
+  await finishOnboardingIn(page, en);
+  await page.getByRole('tab', { name: en.msgUnlimited }).click();
+  const countries = await catalogue();
+  const code = await shownFlagCode(page);
+  const answer = countries.find((country) => country.code === code) as Country;
+  const typable = countries.filter((country) => /^[a-z ]+$/i.test(displayName(country, 'en')));
+  for (const country of wrongCountries(typable, answer, 6)) await guessByKeyboard(page, country);
+
+  const newRound = page.getByRole('button', { name: en.msgNewRound.toUpperCase() });
+  await expect(newRound).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('guess-row')).toHaveCount(0);
+  expect(await shownFlagCode(page)).not.toBe(code);
+});
+
+test('the agreement link on the last onboarding page opens on Enter', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: en.msgSkip }).click();
+  await expect(page.getByRole('link', { name: en.msgViewAgreementHere })).toBeVisible();
+  for (let step = 0; step < 8 && (await focusedLabel(page)) !== en.msgViewAgreementHere; step++) {
+    await page.keyboard.press('Tab');
+  }
+  expect(await focusedLabel(page)).toBe(en.msgViewAgreementHere);
+  await expectFocusRing(page);
+  const agreement = await tabOpenedBy(page, () => page.keyboard.press('Enter'));
+  expect(agreement.url()).toBe('https://pennora.app/eula');
+  await expect(page).toHaveURL(/\/onboarding$/);
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AccessibilityInfo, AppState, type AppStateStatus } from 'react-native';
 
 import type { Country } from '@/game/country';
 import type { GameController } from '@/game/game-controller';
@@ -136,4 +136,24 @@ test('a board created after the date changed in the Unlimited tab starts the new
   await act(() => startNewDay.mock.results[0].value);
   expect(game.dayKey).toBe('2024-03-02');
   expect(screen.queryByTestId('win-toast')).toBeNull();
+});
+
+test('the pick that ends the day moves the screen reader to the share button; a day found over does not', async () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+  await renderInApp(<DailyBoard />, { withResultToast: true, holders: { game } });
+  await guess(wrong(1));
+  expect(focus).not.toHaveBeenCalled();
+  await guess([answer]);
+  expect(focus).toHaveBeenCalledTimes(1);
+  const [[view, event]] = focus.mock.calls;
+  expect(event).toBe('focus');
+  // The view handed over is the button's own host view.
+  const { props } = view as unknown as { props: { accessibilityRole?: string; accessibilityLabel?: string } };
+  expect([props.accessibilityRole, props.accessibilityLabel]).toEqual(['button', 'SHARE']);
+
+  focus.mockClear();
+  screen.unmount();
+  await renderInApp(<DailyBoard />, { withResultToast: true, holders: { game } });
+  expect(screen.getByRole('button', { name: 'SHARE' })).toBeOnTheScreen();
+  expect(focus).not.toHaveBeenCalled();
 });

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
+import type { ViewInstance } from 'react-native';
 
 import { displayName } from '@/game/country';
 import { roundOutcome } from '@/game/round-outcome';
@@ -20,6 +21,7 @@ export function DailyBoard() {
   const game = useHolder(registry.game);
   const locale = useHolder(registry.locale);
   const endShown = useRef(game.gameOver);
+  const firstControl = useRef<ViewInstance>(null);
   const { boardProps, anchor } = useShareAnchor();
 
   const answer = game.answer;
@@ -29,6 +31,7 @@ export function DailyBoard() {
     won: game.won,
     lost: game.lost,
     answerName: answer ? displayName(answer, locale.languageCode) : '',
+    firstControl,
     isShown: () => endShown.current,
     markShown: () => {
       endShown.current = true;
@@ -58,7 +61,7 @@ export function DailyBoard() {
           <GuessEntry guesses={guesses} onGuessPicked={(name) => void game.guessByName(name)} />
         ) : (
           <>
-            <ShareButton anchor={anchor} answer={answer} guesses={guesses} />
+            <ShareButton ref={firstControl} anchor={anchor} answer={answer} guesses={guesses} />
             <MapLink place={answer.name} />
           </>
         )

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { displayName } from '@/game/country';
 import { roundOutcome } from '@/game/round-outcome';
@@ -64,11 +64,13 @@ function RoundBoard() {
   const newRound = useNewRound(round, removeMessage);
   const answerName = displayName(round.answer, locale.languageCode);
   const drawable = savedFlags.drawable(game.catalogue);
+  const firstControl = useRef<ViewInstance>(null);
 
   useEndAnnouncement({
     won: round.won,
     lost: round.lost,
     answerName,
+    firstControl,
     isShown: () => round.endShown,
     markShown: newRound.onRoundFinished,
   });
@@ -83,7 +85,11 @@ function RoundBoard() {
             <GuessEntry guesses={round.guesses} onGuessPicked={(name) => void round.guessByName(name)} />
           ) : (
             <>
-              <ActionButton label={locale.messages.msgNewRound} onPress={newRound.onNewRoundRequested} />
+              <ActionButton
+                ref={firstControl}
+                label={locale.messages.msgNewRound}
+                onPress={newRound.onNewRoundRequested}
+              />
               <MapLink place={answerName} />
             </>
           )

@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
+import type { ViewInstance } from 'react-native';
 
+import { focusView } from '@/screens/common/focus-view';
 import { useResultToast } from '@/screens/common/result-toast';
 
 export type RoundEnd = {
@@ -7,6 +9,8 @@ export type RoundEnd = {
   readonly lost: boolean;
   // The answer in the interface language: the loss toast tells it.
   readonly answerName: string;
+  // The end-of-game area's first control, which takes the focus from the entry the round's last pick removed.
+  readonly firstControl: RefObject<ViewInstance | null>;
   isShown(): boolean;
   markShown(): void;
 };
@@ -19,5 +23,6 @@ export function useEndAnnouncement(end: RoundEnd): void {
     end.markShown();
     if (end.won) toast.showWinMessage();
     else toast.showLossMessage(end.answerName);
+    focusView(end.firstControl.current);
   });
 }

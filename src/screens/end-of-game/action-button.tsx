@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { upperCase } from '@/l10n/upper-case';
 import { useRegistry } from '@/shell/registry';
@@ -13,10 +14,11 @@ type ActionButtonProps = {
   readonly onPress: () => void;
   // While set, a check mark stands before the label and screen readers hear this text with it.
   readonly confirmation?: string;
+  readonly ref?: Ref<ViewInstance>;
 };
 
 // The label in capitals by the interface language's rules (Turkish keeps its dotted İ).
-export function ActionButton({ label, onPress, confirmation }: ActionButtonProps) {
+export function ActionButton({ label, onPress, confirmation, ref }: ActionButtonProps) {
   const colours = usePalette();
   const { height } = useWindowMetrics();
   const { languageCode } = useHolder(useRegistry().locale);
@@ -24,6 +26,7 @@ export function ActionButton({ label, onPress, confirmation }: ActionButtonProps
   const fontSize = 0.02 * height;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={confirmation ? `${caption}, ${confirmation}` : caption}
       onPress={onPress}

@@ -1,9 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, type TextInstance } from 'react-native';
 
 import { openMapPlace } from '@/services/links';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, usePalette, useWindowMetrics } from '@/theme';
+
+import { useLinkKeys } from '../common/use-link-keys';
 
 type MapLinkProps = { readonly place: string };
 
@@ -12,10 +15,14 @@ export function MapLink({ place }: MapLinkProps) {
   const messages = useHolder(useRegistry().locale).messages;
   const colours = usePalette();
   const { height } = useWindowMetrics();
+  const link = useRef<TextInstance>(null);
+  const open = () => void openMapPlace(place);
+  useLinkKeys(link, open);
   return (
     <Text
+      ref={link}
       accessibilityRole="link"
-      onPress={() => void openMapPlace(place)}
+      onPress={open}
       style={[styles.link, gabarito(400), { color: colours.mapLink, fontSize: 0.02 * height }]}
     >
       {messages.msgShowOnGoogle}

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Ref } from 'react';
+import type { ViewInstance } from 'react-native';
 
 import type { Country } from '@/game/country';
 import { useRegistry } from '@/shell/registry';
@@ -14,9 +15,10 @@ type ShareButtonProps = {
   readonly anchor: () => ShareAnchor | undefined;
   readonly answer: Country;
   readonly guesses: readonly Country[];
+  readonly ref?: Ref<ViewInstance>;
 };
 
-export function ShareButton({ anchor, answer, guesses }: ShareButtonProps) {
+export function ShareButton({ anchor, answer, guesses, ref }: ShareButtonProps) {
   const locale = useHolder(useRegistry().locale);
   const [copiedAt, setCopiedAt] = useState<number | undefined>(undefined);
 
@@ -32,6 +34,7 @@ export function ShareButton({ anchor, answer, guesses }: ShareButtonProps) {
 
   return (
     <ActionButton
+      ref={ref}
       label={locale.messages.msgShare}
       onPress={() => void share()}
       confirmation={copiedAt === undefined ? undefined : screenWords(locale.languageCode).copied}

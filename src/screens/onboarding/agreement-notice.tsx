@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text as NativeText, View, type TextInstance } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Messages } from '@/l10n';
+import { useLinkKeys } from '@/screens/common/use-link-keys';
 import { gabarito, useAppTheme, useScaledText } from '@/theme';
 
 type AgreementNoticeProps = { readonly messages: Messages; readonly onOpenAgreement: () => void };
@@ -10,12 +12,20 @@ export function AgreementNotice({ messages, onOpenAgreement }: AgreementNoticePr
   const scaled = useScaledText();
   const { colors } = useAppTheme();
   const text = [styles.line, gabarito(700), { color: colors.text }];
+  const link = useRef<TextInstance>(null);
+  useLinkKeys(link, onOpenAgreement);
   return (
     <View style={styles.notice}>
       <Text style={[text, { fontSize: scaled(14) }]}>{messages.msgByContinuingYouAgree}</Text>
-      <Text role="link" onPress={onOpenAgreement} style={[text, styles.link, { fontSize: scaled(12) }]}>
+      {/* The platform's text, whose ref is the element itself on the web, for its keys. */}
+      <NativeText
+        ref={link}
+        role="link"
+        onPress={onOpenAgreement}
+        style={[text, styles.link, { fontSize: scaled(12) }]}
+      >
         {messages.msgViewAgreementHere}
-      </Text>
+      </NativeText>
     </View>
   );
 }

@@ -1,0 +1,6 @@
+// Android and iOS: the screen reader's focus moves to the view.
+import { AccessibilityInfo, type ViewInstance } from 'react-native';
+
+export function focusView(view: ViewInstance | null): void {
+  if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+}
