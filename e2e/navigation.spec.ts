@@ -68,3 +68,49 @@ test.describe('the browser’s back with an overlay open closes the overlay firs
     await expect(page.getByTestId('guess-entry')).toBeVisible();
   });
 });
+
+test.describe('“How to play” opened from the settings', () => {
+  for (const reload of [false, true]) {
+    for (const way of ['its back control', 'the browser’s back', '“Let’s go!”'] as const) {
+      test(`${reload ? 'after a reload, ' : ''}${way} returns to the settings, whose back returns to the game`, async ({
+        page,
+      }) => {
+        await finishOnboardingIn(page, en);
+        await page.getByRole('button', { name: 'Settings' }).click();
+        await page.getByRole('button', { name: en.msgHowToPlay }).click();
+        await expect(page).toHaveURL(/\/onboarding(\?|$)/);
+        await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+        if (reload) {
+          await page.reload();
+          await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+        }
+
+        if (way === 'its back control') await page.getByRole('button', { name: 'Back' }).click();
+        else if (way === 'the browser’s back') await page.goBack();
+        else {
+          await page.getByRole('button', { name: en.msgSkip }).click();
+          await page.getByRole('button', { name: en.msgLetsGo }).click();
+        }
+        await expect(page).toHaveURL(/\/settings$/);
+        await expect(page.getByRole('heading', { name: en.msgSettings, level: 2 })).toBeVisible();
+        await expectNoStartFailure(page);
+
+        await page.getByRole('button', { name: 'Back' }).click();
+        await expect(page).toHaveURL(/\/home$/);
+        await expect(page.getByTestId('guess-entry')).toBeVisible();
+      });
+    }
+  }
+
+  test('a first launch has no way back and ends on the game, even with the settings’ address', async ({
+    page,
+  }) => {
+    await page.goto('/onboarding?from=settings');
+    await expect(page.getByRole('button', { name: en.msgSkip })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.getByRole('button', { name: en.msgSkip }).click();
+    await page.getByRole('button', { name: en.msgLetsGo }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('guess-entry')).toBeVisible();
+  });
+});

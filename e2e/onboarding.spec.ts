@@ -67,12 +67,12 @@ test('How to play in the settings reopens the onboarding without the notice', as
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page).toHaveURL(/\/settings$/);
   await page.getByRole('button', { name: 'How to play' }).click();
-  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page).toHaveURL(/\/onboarding\?from=settings$/);
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('button', { name: "Let's go!" })).toBeVisible();
   await expect(page.getByText(notice)).toHaveCount(0);
   await page.getByRole('button', { name: "Let's go!" }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/settings$/);
 });
 
 for (const theme of ['light', 'dark'] as const) {

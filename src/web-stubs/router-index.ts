@@ -2,7 +2,7 @@
 // standard navigators and more) and so brings all of them into the page; the app's own imports of the
 // router take the few names they use from the modules that define them.
 export { useIsFocused } from 'expo-router/build/useIsFocused';
-export { usePathname, useRouter } from 'expo-router/build/hooks/index';
+export { useLocalSearchParams, usePathname, useRouter } from 'expo-router/build/hooks/index';
 export { router } from 'expo-router/build/imperative-api';
 export { Stack } from 'expo-router/build/layouts/Stack';
 export { ThemeProvider } from 'expo-router/build/react-navigation/core/theming/ThemeProvider';

@@ -11,3 +11,16 @@ export function goBackOrHome(): void {
   if (router.canGoBack()) router.back();
   else router.replace('/home');
 }
+
+// The onboarding opened from the settings is a page over them: its back, the browser's and "Let's go!" all
+// return there. Its address says so, so that a reload keeps the way back.
+export const howToPlayFromSettings = { pathname: '/onboarding', params: { from: 'settings' } } as const;
+
+export function openHowToPlay(): void {
+  router.push(howToPlayFromSettings);
+}
+
+export function backToSettings(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/settings');
+}

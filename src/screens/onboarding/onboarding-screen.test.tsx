@@ -1,12 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetStackTo } from '@/screens/common/stack-navigation';
+import { backToSettings, resetStackTo } from '@/screens/common/stack-navigation';
 import { openAgreement } from '@/services/links';
 import { renderInApp } from '@/testing/render';
 
 import { OnboardingScreen } from './onboarding-screen';
 
-jest.mock('@/screens/common/stack-navigation', () => ({ resetStackTo: jest.fn(), goBackOrHome: jest.fn() }));
+jest.mock('@/screens/common/stack-navigation', () => ({
+  ...jest.requireActual('@/screens/common/stack-navigation'),
+  resetStackTo: jest.fn(),
+  goBackOrHome: jest.fn(),
+  backToSettings: jest.fn(),
+}));
+let mockParams: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useLocalSearchParams: () => mockParams,
+}));
 jest.mock('@/services/links', () => ({ openAgreement: jest.fn(async () => {}) }));
 
 // Page animations and timers run on the fake clock.
@@ -14,6 +24,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
+  mockParams = {};
 });
 
 const pageWidth = 412;
@@ -77,6 +88,35 @@ describe('OnboardingScreen', () => {
     expect(puts).not.toHaveBeenCalled();
     expect(resetStackTo).toHaveBeenCalledWith('/home');
   });
+
+  test.each([
+    { opened: 'from the settings', accepted: true, from: 'settings', back: true },
+    { opened: 'with no origin', accepted: true, from: undefined, back: false },
+    {
+      opened: 'with the settings’ address on a first launch',
+      accepted: false,
+      from: 'settings',
+      back: false,
+    },
+  ])(
+    'opened $opened: a back control is $back, and "Let\'s go!" returns there',
+    async ({ accepted, from, back }) => {
+      mockParams = from ? { from } : {};
+      await renderInApp(<OnboardingScreen />, {
+        settings: accepted ? { onboarded: true, eula_accepted: true } : {},
+      });
+      expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(back);
+      await showPage(4);
+      await fireEvent.press(screen.getByRole('button', { name: "Let's go!" }));
+      await act(async () => {});
+      expect(backToSettings).toHaveBeenCalledTimes(back ? 1 : 0);
+      expect(resetStackTo).toHaveBeenCalledTimes(back ? 0 : 1);
+      if (back) {
+        await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+        expect(backToSettings).toHaveBeenCalledTimes(2);
+      }
+    },
+  );
 
   test('swiping back from the last page hides the button again', async () => {
     await renderInApp(<OnboardingScreen />);

@@ -1,3 +1,4 @@
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
@@ -11,7 +12,8 @@ import {
 } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { resetStackTo } from '@/screens/common/stack-navigation';
+import { BackAction } from '@/screens/common/back-action';
+import { backToSettings, howToPlayFromSettings, resetStackTo } from '@/screens/common/stack-navigation';
 import { openAgreement } from '@/services/links';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
@@ -44,6 +46,9 @@ export function OnboardingScreen() {
   const isReduced = useReduceMotion();
   // Taken once, when the screen is created: a first launch keeps its notice while the flags are written.
   const [isAccepted] = useState(() => settings.isAgreementAccepted);
+  // Only a player who has accepted the agreement comes from the settings; a first launch ends on the game.
+  const { from } = useLocalSearchParams<{ from?: string }>();
+  const isFromSettings = isAccepted && from === howToPlayFromSettings.params.from;
 
   const pager = useRef<ScrollViewInstance>(null);
   const [pageWidth, setPageWidth] = useState(windowWidth);
@@ -79,7 +84,9 @@ export function OnboardingScreen() {
   const finish = () => {
     if (!isLast || isFinishing.current) return;
     isFinishing.current = true;
-    void settings.finishOnboarding().finally(() => resetStackTo('/home'));
+    void settings
+      .finishOnboarding()
+      .finally(() => (isFromSettings ? backToSettings() : resetStackTo('/home')));
   };
 
   const pages: readonly ReactNode[] = [
@@ -93,6 +100,7 @@ export function OnboardingScreen() {
   return (
     <View style={styles.screen}>
       <Appbar.Header role="banner">
+        {isFromSettings ? <BackAction onPress={backToSettings} /> : null}
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
         <Appbar.Content title="PENNORA" titleStyle={[titleFace(700), { fontSize: scaled(16) }]} />
         <SkipButton label={messages.msgSkip} isHidden={isLast} onPress={skip} />

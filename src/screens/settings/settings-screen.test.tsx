@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { supportedLocales } from '@/l10n';
-import { resetStackTo } from '@/screens/common/stack-navigation';
+import { openHowToPlay } from '@/screens/common/stack-navigation';
 import { ConsentManager } from '@/services/consent/consent-manager';
 import { noFormPlatform } from '@/services/consent/local';
 import type { ConsentStatus } from '@/services/consent/types';
@@ -11,7 +11,7 @@ import { languageRows } from './language-dialog';
 import { SettingsScreen } from './settings-screen';
 
 jest.mock('@/screens/common/stack-navigation', () => ({
-  resetStackTo: jest.fn(),
+  openHowToPlay: jest.fn(),
   goBackOrHome: jest.fn(),
 }));
 
@@ -102,10 +102,10 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('button', { name: 'GDPR' })).toBeOnTheScreen();
   });
 
-  test('how to play replaces the stack with the onboarding', async () => {
+  test('how to play opens the onboarding over the settings', async () => {
     await renderInApp(<SettingsScreen />);
     await fireEvent.press(screen.getByRole('button', { name: 'How to play' }));
-    expect(resetStackTo).toHaveBeenCalledWith('/onboarding');
+    expect(openHowToPlay).toHaveBeenCalledTimes(1);
   });
 
   test('choosing Polish relabels the screen in place and stores the choice', async () => {

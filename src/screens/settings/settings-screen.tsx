@@ -4,7 +4,7 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { HistoryTransfer } from '@/game/history-transfer';
 import { BackAction } from '@/screens/common/back-action';
-import { goBackOrHome, resetStackTo } from '@/screens/common/stack-navigation';
+import { goBackOrHome, openHowToPlay } from '@/screens/common/stack-navigation';
 import { historyFiles } from '@/services/history-file';
 import { appVersion } from '@/shell/ports/app-version';
 import { useRegistry } from '@/shell/registry';
@@ -57,7 +57,7 @@ export function SettingsScreen() {
             />
           </ControlEntry>
           <LinkEntry label={messages.msgLanguage} onPress={() => setDialogOpen(true)} />
-          <LinkEntry label={messages.msgHowToPlay} onPress={() => resetStackTo('/onboarding')} />
+          <LinkEntry label={messages.msgHowToPlay} onPress={openHowToPlay} />
           {consent.privacyOptionsAvailable ? (
             <LinkEntry label={messages.msgPrivacyLaw} onPress={() => void consent.loadConsentForm(true)} />
           ) : null}
