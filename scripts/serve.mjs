@@ -8,7 +8,9 @@ const require = createRequire(import.meta.url);
 
 export function serveBuild(port, { quiet = false, folder = 'dist' } = {}) {
   const bin = require.resolve('serve/build/main.js');
-  return spawn(process.execPath, [bin, '--no-clipboard', '--listen', `tcp://127.0.0.1:${port}`, folder], {
+  // On a port that is taken it stops rather than serve somewhere else than it was asked to.
+  const args = [bin, '--no-clipboard', '--no-port-switching', '--listen', `tcp://127.0.0.1:${port}`, folder];
+  return spawn(process.execPath, args, {
     stdio: quiet ? 'ignore' : 'inherit',
   });
 }
