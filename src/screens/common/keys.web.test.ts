@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ViewInstance } from 'react-native';
 
+import { focusView } from './focus-view';
 import { useEscapeKey } from './use-escape-key';
+import { useLinkKeys } from './use-link-keys';
 import { useOverlayDismissal } from './use-overlay-dismissal';
 
 const press = (target: EventTarget, key: string) =>
@@ -52,5 +55,28 @@ describe('closing what is open on the web', () => {
     await rerender({ isOpen: false });
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
+  });
+});
+
+describe('links and focus on the web', () => {
+  test('Enter on a link opens it, once per press; other keys do nothing', async () => {
+    const link = document.createElement('div');
+    document.body.append(link);
+    const onOpen = jest.fn();
+    await renderHook(() => useLinkKeys({ current: link }, onOpen));
+    press(link, ' ');
+    press(link, 'a');
+    press(link, 'Enter');
+    link.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', repeat: true }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    link.remove();
+  });
+
+  test("the end of a round's control takes the keyboard's focus", () => {
+    const button = document.createElement('button');
+    document.body.append(button);
+    focusView(button as unknown as ViewInstance);
+    expect(document.activeElement).toBe(button);
+    button.remove();
   });
 });
