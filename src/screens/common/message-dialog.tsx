@@ -21,12 +21,14 @@ type Props = {
 export function MessageDialog({ content, onDismiss, actions, testID, textColour }: Props) {
   useEscapeKey(content !== undefined, onDismiss);
   const textStyle = [gabarito(400), textColour === undefined ? null : { color: textColour }, styles.line];
+  // A mounted portal lays a full-window layer over the app even while its dialog is hidden.
+  if (content === undefined) return null;
   return (
     <Portal>
-      <Dialog visible={content !== undefined} onDismiss={onDismiss} testID={testID} style={styles.dialog}>
-        <Dialog.Title style={gabarito(400)}>{content?.title}</Dialog.Title>
+      <Dialog visible onDismiss={onDismiss} testID={testID} style={styles.dialog}>
+        <Dialog.Title style={gabarito(400)}>{content.title}</Dialog.Title>
         <Dialog.Content>
-          {content?.lines.map((line) => (
+          {content.lines.map((line) => (
             <Text key={line} style={textStyle}>
               {line}
             </Text>
