@@ -12,6 +12,7 @@ import {
   wrongCountries,
 } from './game-steps';
 import { answerOn, catalogue } from './onboarding-steps';
+import { answerOutsidePagesLocally, tabOpenedBy } from './outside-pages';
 import { displayName, type Country } from '../src/game/country';
 import { en } from '../src/l10n/en';
 
@@ -22,20 +23,7 @@ test.use({
   isMobile: false,
 });
 
-// The outside pages answer locally: the tests need only to see where the browser went.
-test.beforeEach(async ({ context }) => {
-  for (const site of ['https://www.google.com/**', 'https://pennora.app/**']) {
-    await context.route(site, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
-  }
-});
-
-async function tabOpenedBy(page: Page, act: () => Promise<void>): Promise<Page> {
-  const opened = page.context().waitForEvent('page');
-  await act();
-  const tab = await opened;
-  await tab.waitForLoadState();
-  return tab;
-}
+test.beforeEach(({ context }) => answerOutsidePagesLocally(context));
 
 const highlighted = (page: Page) => page.locator('[data-testid="picker-row"][aria-current="true"]');
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   finishOnboardingIn,
@@ -9,26 +9,13 @@ import {
   wrongCountries,
 } from './game-steps';
 import { catalogue, guess } from './onboarding-steps';
+import { answerOutsidePagesLocally, tabOpenedBy } from './outside-pages';
 import { displayName, type Country } from '../src/game/country';
 import { en } from '../src/l10n/en';
 
 test.use({ timezoneId: localTimezone });
 
-// The outside pages answer locally: the test needs only to see where the browser went.
-test.beforeEach(async ({ context }) => {
-  for (const site of ['https://www.google.com/**', 'https://pennora.app/**']) {
-    await context.route(site, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
-  }
-});
-
-async function tabOpenedBy(page: Page, click: () => Promise<void>): Promise<Page> {
-  const opened = page.context().waitForEvent('page');
-  await click();
-  const tab = await opened;
-  await tab.waitForLoadState();
-  expect(await tab.evaluate(() => window.opener)).toBeNull();
-  return tab;
-}
+test.beforeEach(({ context }) => answerOutsidePagesLocally(context));
 
 test('“show on Google” opens the map in a new tab and the finished Unlimited round stays', async ({
   page,
