@@ -59,7 +59,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the web services without a cloud project', () => {
   test('start nothing, show no advertisements, keep the events and the remote values local', async () => {
     const { ads, analytics, cloud, remoteConfig, webCloudApp } = loadServices(null);
-    await cloud.initialiseCloudCore();
+    await cloud.cloudCore.initialise();
     expect(webCloudApp).not.toHaveBeenCalled();
     await expect(ads.ads.initialize()).resolves.toEqual([]);
     await analytics.analytics.logDayWin('2027-01-01', 3);
@@ -99,7 +99,7 @@ describe('the web services without a cloud project', () => {
 describe('the web services with a cloud project', () => {
   test('the cloud core starts, and events reach the SDK where the browser supports it', async () => {
     const { analytics, cloud, sdk, webCloudApp } = loadServices(webProject);
-    await cloud.initialiseCloudCore();
+    await cloud.cloudCore.initialise();
     expect(webCloudApp).toHaveBeenCalledWith(webProject);
     await analytics.analytics.logDayLose('2027-01-01');
     expect(sdk.logEvent).toHaveBeenCalledWith(expect.anything(), 'day_lose', { day: '2027-01-01' });

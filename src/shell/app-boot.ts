@@ -1,7 +1,7 @@
 import { RemoteConfig } from '@/config/remote-config';
 import { ads } from '@/services/ads';
 import { analytics } from '@/services/analytics';
-import { initialiseCloudCore } from '@/services/cloud';
+import { cloudCore } from '@/services/cloud';
 import { consent } from '@/services/consent';
 import { crashReporter, installCrashHooks } from '@/services/crash';
 import { createRemoteConfigService } from '@/services/remote-config';
@@ -30,7 +30,7 @@ export function appBoot(): AppBoot<GuessModelAdapter> {
     platform: {
       holdLaunchScreen: launchScreen.hold,
       lockPortrait,
-      cloudCore: { initialise: initialiseCloudCore },
+      cloudCore,
       remoteConfig,
       installCrashHooks,
       consent,

@@ -1,5 +1,6 @@
 import { adapterStatusLine } from '@/services/ads/adapter-status-line';
 import type { Ads } from '@/services/ads/types';
+import type { CloudCore } from '@/services/cloud/types';
 import type { Box } from '@/storage/box/box';
 import { settingsReader } from '@/storage/schema';
 
@@ -19,7 +20,7 @@ export type StartupPlatform<TBox extends RouteFlags, TAdapter> = {
   holdLaunchScreen(): Promise<unknown>;
   lockPortrait(): Promise<void>;
   // Absent when the build has no cloud project.
-  cloudCore: { initialise(): Promise<void> } | undefined;
+  cloudCore: CloudCore | undefined;
   remoteConfig: { initialise(): Promise<void> };
   installCrashHooks(): void;
   // Returns at once; its outcome arrives later, while start-up goes on.

@@ -1,8 +1,12 @@
 // Web: the cloud core starts only when the build names a web project.
 import { buildSettings } from '@/services/build-settings';
 
+import { localCloudCore } from './local';
+import type { CloudCore } from './types';
 import { webCloudApp } from './web-app';
 
-export async function initialiseCloudCore(): Promise<void> {
-  if (buildSettings.cloud.web) await webCloudApp(buildSettings.cloud.web);
-}
+const webProject = buildSettings.cloud.web;
+
+export const cloudCore: CloudCore = webProject
+  ? { initialise: async () => void (await webCloudApp(webProject)) }
+  : localCloudCore;
