@@ -1,8 +1,6 @@
 // Two projects: the phones' module resolution (a `.native` file over its twin) for every test, and the web's
 // for the tests named `*.web.test.*`, which load the web variants of the platform files.
 const shared = {
-  // The first render in a file loads the whole UI toolkit; on a busy machine that alone can pass 5 s.
-  testTimeout: 30_000,
   roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/lib'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
@@ -12,6 +10,9 @@ const shared = {
 const ignored = ['/node_modules/', '/e2e/', '/scripts/data/node_modules/'];
 
 module.exports = {
+  // The first render in a file loads the whole UI toolkit; on a busy machine that alone can pass 5 s. A
+  // setting for the whole run: in a project's options Jest ignores it.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
