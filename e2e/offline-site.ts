@@ -1,21 +1,13 @@
-import { test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import handler from 'serve-handler';
 
 export const builtSite = join(__dirname, '..', 'dist');
-
-// Every file the export wrote, as paths from the site's root; the worker itself and hidden files aside.
-export function exportedFiles(): string[] {
-  return readdirSync(builtSite, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && !entry.name.startsWith('.') && entry.name !== 'sw.js')
-    .map((entry) => relative(builtSite, join(entry.parentPath, entry.name)))
-    .sort();
-}
 
 // The static build on a port of its own, so that a test can take it off the network or swap in a newer build
 // at the same address.
@@ -73,9 +65,45 @@ export const siteTest = base.extend<{ site: Site }>({
   baseURL: async ({ site }, provide) => provide(site.origin),
 });
 
-// Resolves once the worker has fetched every file of the build and taken charge of the next page loads.
-export async function workerActive(page: Page): Promise<void> {
+// Resolves once the worker is active; with a flag, once it has kept the shell and that flag as well.
+export async function workerActive(page: Page, dayFlag?: string): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+  if (dayFlag) await expect.poll(() => cachedPaths(page), { timeout: 20_000 }).toContain(dayFlag);
+}
+
+// The exported flag picture of a country, as a path from the site's root.
+export function flagFile(code: string): string {
+  const folder = join(builtSite, 'assets', 'assets', 'images');
+  const file = readdirSync(folder).find((name) => name.startsWith(`${code.toLowerCase()}.`));
+  if (!file) throw new Error(`No exported flag for ${code}`);
+  return `assets/assets/images/${file}`;
+}
+
+const flagPicture = /^assets\/assets\/images\/(thumbnails\/)?[a-z]{2}\.[0-9a-f]+\.png$/;
+
+export const isFlag = (path: string) => flagPicture.test(path);
+
+// The paths the worker's caches hold, each once, without the revision a page's entry carries.
+export async function cachedPaths(page: Page): Promise<string[]> {
+  const paths = await page.evaluate(async () => {
+    const found = new Set<string>();
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys())
+        found.add(new URL(request.url).pathname.slice(1));
+    }
+    return [...found];
+  });
+  return paths.sort();
+}
+
+// The flags the page itself drew (the onboarding's examples), which the worker keeps as they are used.
+export function drawnFlags(page: Page): Set<string> {
+  const drawn = new Set<string>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.slice(1);
+    if (isFlag(path)) drawn.add(path);
+  });
+  return drawn;
 }

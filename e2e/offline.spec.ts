@@ -5,7 +5,10 @@ import { dirname, join } from 'node:path';
 import { expectRows, finishOnboardingIn, localNoon, localTimezone, rowTexts } from './game-steps';
 import {
   builtSite,
-  exportedFiles,
+  cachedPaths,
+  drawnFlags,
+  flagFile,
+  isFlag,
   nextBuild,
   siteTest as test,
   versionMeta,
@@ -21,20 +24,17 @@ async function workerState(worker: Worker): Promise<string> {
   return worker.evaluate(() => (self as unknown as { serviceWorker: ServiceWorker }).serviceWorker.state);
 }
 
-// The version mark of the page as loaded; the first build has none.
-// The paths the worker's caches hold, without the revision a page's entry carries.
-async function cachedFiles(page: Page): Promise<string[]> {
-  const paths = await page.evaluate(async () => {
-    const found: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys())
-        found.push(new URL(request.url).pathname.slice(1));
-    }
-    return found;
+// The paths of the worker's shell: what a start with no network cannot do without.
+async function shellPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const name = (await caches.keys()).find((key) => key.startsWith('pennora-shell-'));
+    if (!name) return [];
+    const requests = await (await caches.open(name)).keys();
+    return requests.map((request) => new URL(request.url).pathname.slice(1));
   });
-  return paths.sort();
 }
 
+// The version mark of the page as loaded; the first build has none.
 async function shownVersion(page: Page): Promise<string | null> {
   return page.evaluate(
     (name) => document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? null,
@@ -53,14 +53,18 @@ test('after one visit a Daily game is played, kept and counted with no network',
   const [wrong] = countries.filter((country) => country.name !== answer.name);
   await page.clock.install({ time: date });
   await finishOnboardingIn(page, en);
-  await workerActive(page);
-  // Every page, script, font, sound and flag of the export, and the catalogue's script among them.
-  expect(await cachedFiles(page)).toEqual(exportedFiles());
+  await workerActive(page, flagFile(answer.code));
+  // Sounds, flags of other days and the statistics chart come with their first use, so a first game
+  // offline may miss them; nothing of the shell and not the day's flag.
+  const needed = [...(await shellPaths(page)), flagFile(answer.code)];
 
   await site.stop();
   await context.setOffline(true);
   const failed: string[] = [];
-  page.on('requestfailed', (request) => failed.push(request.url()));
+  page.on('requestfailed', (request) => {
+    const path = new URL(request.url()).pathname.slice(1);
+    if (needed.includes(path)) failed.push(path);
+  });
 
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
@@ -86,6 +90,73 @@ test('after one visit a Daily game is played, kept and counted with no network',
     displayName(wrong, 'en'),
   );
   expect(failed).toEqual([]);
+});
+
+test('after a first visit the Daily of today and of the next two days is played with no network', async ({
+  page,
+  context,
+  site,
+}) => {
+  const countries = await catalogue();
+  const days = [0, 1, 2].map((offset) => localNoon(2026, 5, 20 + offset));
+  const flags = days.map((day) => flagFile(answerOn(countries, day).code));
+  const drawn = drawnFlags(page);
+  await page.clock.install({ time: days[0] });
+  await finishOnboardingIn(page, en);
+  const week = Array.from({ length: 8 }, (_, offset) =>
+    flagFile(answerOn(countries, localNoon(2026, 5, 20 + offset)).code),
+  );
+  await expect.poll(() => cachedPaths(page), { timeout: 20_000 }).toEqual(expect.arrayContaining(week));
+  // What makes these days work is the week's flags alone: no other flag was fetched for them.
+  const others = (await cachedPaths(page)).filter((path) => isFlag(path) && !week.includes(path));
+  expect(others.filter((path) => !drawn.has(path))).toEqual([]);
+
+  await site.stop();
+  await context.setOffline(true);
+  for (const [index, day] of days.entries()) {
+    await page.clock.setSystemTime(day);
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    const image = page.getByTestId('flag-card-image').locator('img');
+    await expect(image).toHaveAttribute('src', `/${flags[index]}`);
+    await expect(image).toHaveJSProperty('complete', true);
+    expect(await image.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0);
+    await expect(page.getByTestId('guess-entry')).toBeVisible();
+  }
+});
+
+test('a new version is offered once the page is calm and, taken, brings the Daily in progress back', async ({
+  page,
+  site,
+}) => {
+  const next = nextBuild('2');
+  try {
+    const countries = await catalogue();
+    const date = localNoon(2026, 5, 20);
+    const [wrong] = countries.filter((country) => country.name !== answerOn(countries, date).name);
+    await page.clock.install({ time: date });
+    await finishOnboardingIn(page, en);
+    await workerActive(page);
+    await guess(page, wrong);
+    const rows = await rowTexts(page);
+
+    site.serve(next);
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+    const prompt = page.getByTestId('update-prompt');
+    await expect(prompt).toContainText(en.msgNewVersionAvailable, { timeout: 30_000 });
+    // Offered, not forced: the page is still the old version, with the game as it was.
+    expect(await shownVersion(page)).toBeNull();
+    await expectRows(page, rows);
+
+    await prompt.getByRole('button', { name: en.msgUpdate }).click();
+    await expect.poll(() => shownVersion(page), { timeout: 20_000 }).toBe('2');
+    await expectRows(page, rows);
+    await expect(page.getByTestId('update-prompt')).toHaveCount(0);
+  } finally {
+    rmSync(dirname(next), { recursive: true, force: true });
+  }
 });
 
 test('a new build waits until every page of the old one is closed', async ({ page, context, site }) => {

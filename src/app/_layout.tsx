@@ -5,11 +5,13 @@ import { Platform } from 'react-native';
 
 import { LanguageNotice } from '@/screens/common/language-notice';
 import { StoreDamageDialog } from '@/screens/common/store-damage-dialog';
+import { UpdatePromptSlot } from '@/screens/common/update-prompt-slot';
 import { CrashBoundary } from '@/services/crash/crash-boundary';
 import { appBoot } from '@/shell/app-boot';
 import { AppShell } from '@/shell/app-shell';
 import { errorMessage, FailureScreen } from '@/shell/failure-screen';
 import { FirstRouteRedirect } from '@/shell/first-route-redirect';
+import { OfflineKeeper } from '@/shell/offline-keeper';
 import { registerServiceWorker } from '@/shell/ports/service-worker';
 import { useRegistry } from '@/shell/registry';
 import { ThemedRoot } from '@/shell/themed-root';
@@ -46,6 +48,8 @@ export default function RootLayout() {
                   <FirstRouteRedirect />
                   <StoreDamageNotice />
                   <LanguageNotice />
+                  <UpdatePromptSlot />
+                  <OfflineKeeper />
                 </>
               )}
             </ThemedRoot>

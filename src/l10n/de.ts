@@ -96,4 +96,7 @@ export const de: Messages = {
     'Du bist offline und auf diesem Gerät sind nur wenige Flaggen gespeichert, deshalb tauchen sie immer wieder auf. Geh online, um mit allen Flaggen zu spielen.',
   msgOfflineNoFlags:
     'Du bist offline und auf diesem Gerät sind noch keine Flaggen gespeichert. Geh online, um zu spielen.',
+  msgNewVersionAvailable: 'Eine neue Version ist verfügbar',
+  msgUpdate: 'Aktualisieren',
+  msgNotNow: 'Nicht jetzt',
 };

@@ -92,6 +92,9 @@ export const en = {
   msgOfflineFewFlags:
     "You're offline and only a few flags are saved on this device, so they will come up again. Go online to play with all of them.",
   msgOfflineNoFlags: "You're offline and no flags are saved on this device yet. Go online to play.",
+  msgNewVersionAvailable: 'A new version is available',
+  msgUpdate: 'Update',
+  msgNotNow: 'Not now',
 } as const;
 
 export type Messages = { readonly [K in keyof typeof en]: string };

@@ -96,4 +96,7 @@ export const es: Messages = {
     'Estás sin conexión y solo hay unas pocas banderas guardadas en este dispositivo, así que se repetirán. Conéctate para jugar con todas.',
   msgOfflineNoFlags:
     'Estás sin conexión y aún no hay banderas guardadas en este dispositivo. Conéctate para jugar.',
+  msgNewVersionAvailable: 'Hay una nueva versión disponible',
+  msgUpdate: 'Actualizar',
+  msgNotNow: 'Ahora no',
 };

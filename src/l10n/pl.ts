@@ -94,4 +94,7 @@ export const pl: Messages = {
     'Jesteś offline, a na tym urządzeniu zapisano tylko kilka flag, więc będą się powtarzać. Połącz się z internetem, aby mieć dostęp do wszystkich flag.',
   msgOfflineNoFlags:
     'Jesteś offline, a na tym urządzeniu nie zapisano jeszcze żadnych flag. Połącz się z internetem, aby zagrać.',
+  msgNewVersionAvailable: 'Dostępna jest nowa wersja',
+  msgUpdate: 'Aktualizuj',
+  msgNotNow: 'Nie teraz',
 };

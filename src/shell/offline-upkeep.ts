@@ -1,0 +1,98 @@
+// What the web app keeps for a game with no network, asked of the service worker at every start: the shell
+// and the flags of today's and the next days' Daily answers, worked out here by the game's own selection on
+// the catalogue as the remote exclusions left it. After the player's first game, on a connection that is
+// neither metered nor saving data, the other flags follow a few at a time whenever the page is idle, so that
+// Unlimited rounds can be played offline later.
+import { Asset } from 'expo-asset';
+
+import { comingAnswers } from '@/game/coming-answers';
+import type { GameController } from '@/game/game-controller';
+import { flagImage, flagImages, flagThumbnails } from '@/screens/board/flag-images';
+
+import type { OfflineWorker } from './ports/offline-worker';
+
+export const daysKeptAhead = 7;
+const batchSize = 6;
+
+export type Connection = { saveData?: boolean; type?: string };
+
+// Connections a player may pay for by the byte; a desktop browser tells no type and counts as unmetered.
+const meteredTypes = new Set(['cellular', 'bluetooth', 'wimax']);
+
+export function mayFetchAhead(connection: Connection | undefined): boolean {
+  if (!connection) return true;
+  return connection.saveData !== true && !meteredTypes.has(connection.type ?? '');
+}
+
+const address = (source: number) => Asset.fromModule(source).uri;
+
+export function comingFlagAddresses(game: GameController): string[] {
+  return comingAnswers(game.catalogue, game.dayKey, daysKeptAhead).flatMap((country) => {
+    const source = flagImage(country.code);
+    return source === undefined ? [] : [address(source)];
+  });
+}
+
+function otherFlagAddresses(kept: readonly string[]): string[] {
+  const all = [...Object.values(flagImages), ...Object.values(flagThumbnails)].map(address);
+  return all.filter((url) => !kept.includes(url));
+}
+
+const idle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 200);
+  });
+
+function whenLoaded(game: GameController): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (game.state === 'loading') return;
+      stop();
+      resolve();
+    };
+    const stop = game.subscribe(check);
+    check();
+  });
+}
+
+function whenGameOver(game: GameController): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!game.gameOver) return;
+      stop();
+      resolve();
+    };
+    const stop = game.subscribe(check);
+    check();
+  });
+}
+
+async function fetchInBatches(
+  urls: readonly string[],
+  worker: OfflineWorker,
+  connection: () => Connection | undefined,
+) {
+  for (let start = 0; start < urls.length; start += batchSize) {
+    await idle();
+    if (!mayFetchAhead(connection())) return;
+    const reply = await worker.keep(urls.slice(start, start + batchSize), false);
+    if (!reply || reply.savesData) return;
+  }
+}
+
+// Runs once per app start; every step waits for the page to be idle, after the first frame.
+export async function keepOffline(
+  game: GameController,
+  worker: OfflineWorker,
+  connection: () => Connection | undefined,
+): Promise<void> {
+  await whenLoaded(game);
+  if (game.state === 'failed') return;
+  await idle();
+  const coming = comingFlagAddresses(game);
+  const reply = await worker.warm(coming, connection()?.saveData === true);
+  if (!reply || reply.savesData || !mayFetchAhead(connection())) return;
+  await whenGameOver(game);
+  await fetchInBatches(otherFlagAddresses(coming), worker, connection);
+}
