@@ -4,7 +4,12 @@ import { join } from 'node:path';
 // The build behind the compressing host that counts what it sends (scripts/counting-host.mjs), run as a
 // child process because the test runner's loader cannot import that module.
 export type Counts = { bytes: number; requests: number };
-export type CountedSite = { origin: string; counts(): Promise<Counts>; stop(): Promise<void> };
+export type CountedSite = {
+  origin: string;
+  counts(): Promise<Counts>;
+  reset(): Promise<Counts>;
+  stop(): Promise<void>;
+};
 
 export async function startCountedSite(folder: string): Promise<CountedSite> {
   const child = fork(join(__dirname, '..', 'scripts', 'counting-host.mjs'), { stdio: 'ignore' });
@@ -22,6 +27,7 @@ export async function startCountedSite(folder: string): Promise<CountedSite> {
   return {
     origin,
     counts: () => ask<Counts>('counts'),
+    reset: () => ask<Counts>('reset'),
     stop: async () => {
       await ask('stop');
     },

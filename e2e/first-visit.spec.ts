@@ -1,4 +1,6 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Browser, type Page } from '@playwright/test';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { type CountedSite, startCountedSite } from './counted-site';
 import { localNoon, localTimezone } from './game-steps';
@@ -54,27 +56,47 @@ test('a first visit keeps the shell and the flags of the coming week, and sends 
   expect(kb((await host.counts()).bytes)).toBeLessThanOrEqual(budgets.plainKb);
 });
 
-test.describe('with Save-Data', () => {
-  test.use({ extraHTTPHeaders: { 'Save-Data': 'on' } });
-
-  test('a first visit keeps the day’s flag only, fetches no page ahead and sends at most 450 KB', async ({
-    page,
-    host,
-  }) => {
-    const [todaysFlag] = await comingFlags(1);
-    await page.addInitScript(() => {
-      const { connection } = navigator as { connection?: object };
-      if (connection) Object.defineProperty(Object.getPrototypeOf(connection), 'saveData', { get: () => true });
-    });
-    const drawn = drawnFlags(page);
-    await page.clock.install({ time: today });
-    await page.goto('/onboarding');
-    await expect.poll(() => keptFlags(page), { timeout: 20_000 }).toContain(todaysFlag);
-    // Not one of the coming days' other flags, nor any other not drawn.
-    expect((await keptFlags(page)).filter((path) => path !== todaysFlag && !drawn.has(path))).toEqual([]);
-    // The pages the player has not opened stay on the host.
-    expect(await cachedPaths(page)).not.toContain('stats.html');
-    await page.waitForLoadState('networkidle');
-    expect(kb((await host.counts()).bytes)).toBeLessThanOrEqual(budgets.saveDataKb);
+// A fresh profile's visit of the onboarding, until the worker has kept the day's flag and the page is idle.
+async function visit(browser: Browser, host: CountedSite, saveData: boolean) {
+  const context = await browser.newContext({
+    serviceWorkers: 'allow',
+    timezoneId: localTimezone,
+    extraHTTPHeaders: saveData ? { 'Save-Data': 'on' } : {},
   });
+  try {
+    const page = await context.newPage();
+    if (saveData)
+      await page.addInitScript(() => {
+        const { connection } = navigator as { connection?: object };
+        if (connection) Object.defineProperty(Object.getPrototypeOf(connection), 'saveData', { get: () => true });
+      });
+    const drawn = drawnFlags(page);
+    const [todaysFlag] = await comingFlags(1);
+    await page.clock.install({ time: today });
+    await host.reset();
+    await page.goto(`${host.origin}/onboarding`);
+    await expect.poll(() => keptFlags(page), { timeout: 20_000 }).toContain(todaysFlag);
+    await page.waitForLoadState('networkidle');
+    const { bytes } = await host.counts();
+    const kept = await cachedPaths(page);
+    return { bytes, kept, undrawnFlags: kept.filter((path) => isFlag(path) && !drawn.has(path)) };
+  } finally {
+    await context.close();
+  }
+}
+
+test('with Save-Data a first visit keeps the day’s flag only and fetches no other flag or page ahead', async ({
+  browser,
+  host,
+}) => {
+  const week = await comingFlags(8);
+  const plain = await visit(browser, host, false);
+  const saving = await visit(browser, host, true);
+  expect(saving.undrawnFlags).toEqual(week.slice(0, 1));
+  // The pages the player has not opened stay on the host.
+  expect(saving.kept).not.toContain('stats.html');
+  // So the week's other flags are bytes not sent at all.
+  const otherFlags = [...new Set(week.slice(1))].filter((path) => path !== week[0]);
+  const flagBytes = otherFlags.reduce((sum, path) => sum + statSync(join(builtSite, path)).size, 0);
+  expect(plain.bytes - saving.bytes).toBeGreaterThanOrEqual(flagBytes);
 });

@@ -151,7 +151,7 @@ test('a new version is offered once the page is calm and, taken, brings the Dail
     await expectRows(page, rows);
 
     await prompt.getByRole('button', { name: en.msgUpdate }).click();
-    await expect.poll(() => shownVersion(page), { timeout: 20_000 }).toBe('2');
+    await expect(page.locator(`meta[name="${versionMeta}"]`)).toHaveAttribute('content', '2', { timeout: 20_000 });
     await expectRows(page, rows);
     await expect(page.getByTestId('update-prompt')).toHaveCount(0);
   } finally {

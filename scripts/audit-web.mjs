@@ -6,7 +6,8 @@
 // onboarding pass had fetched). The peer's build is read from ../shared/peers/worldle/build beside the
 // project, and skipped when that folder is missing. Build first with `npm run build:web`;
 // `npm run audit:web -- --runs 7` for more rounds; `-- --beside <folder>` audits a second build of ours (an
-// export of another commit) in the same rounds, for a comparison on a busy machine.
+// export of another commit) in the same rounds, for a comparison on a busy machine. Then the first visit's
+// bytes (scripts/first-visit.mjs) with and without Save-Data, ours and the peer's, each against its budget.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { existsSync } from 'node:fs';
@@ -16,16 +17,21 @@ import { chromium } from 'playwright-core';
 
 import { auditInstallability } from './audit-installability.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { startCountingHost } from './counting-host.mjs';
+import { firstVisit, firstVisitBudgets } from './first-visit.mjs';
 import { freePort, serveBuild, waitForServer } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const peerFolder = join(root, '../shared/peers/worldle/build');
 const minimumRuns = 5;
 
+// Budgets of our pages; besides these, time to interactive at most the peer's and the largest paint at
+// most 0.6 of the peer's.
 const goals = {
-  '/onboarding': { performance: 95, lcpMs: 1800, tbtMs: 300 },
-  '/home': { performance: 85, lcpMs: 2500, tbtMs: 400 },
+  '/onboarding': { performance: 95, tbtMs: 300, scriptKb: 300 },
+  '/home': { performance: 90, tbtMs: 400, scriptKb: 300 },
 };
+const peerLcpShare = 0.6;
 
 // Figures kept per run; the lower the better for all but performance and accessibility.
 const metrics = [
@@ -34,6 +40,7 @@ const metrics = [
   { key: 'fcpMs', label: 'FCP', format: seconds },
   { key: 'lcpMs', label: 'LCP', format: seconds },
   { key: 'tbtMs', label: 'TBT', format: (v) => `${Math.round(v)} ms` },
+  { key: 'ttiMs', label: 'TTI', format: seconds },
   { key: 'speedIndexMs', label: 'SI', format: seconds },
   { key: 'cls', label: 'CLS', format: (v) => v.toFixed(3) },
   { key: 'scriptKb', label: 'JS', format: (v) => `${Math.round(v)} KB`, bytes: true },
@@ -127,6 +134,7 @@ async function auditPage(url, chromePort, { keepStorage }) {
       fcpMs: audits['first-contentful-paint'].numericValue,
       lcpMs: audits['largest-contentful-paint'].numericValue,
       tbtMs: audits['total-blocking-time'].numericValue,
+      ttiMs: audits.interactive.numericValue,
       speedIndexMs: audits['speed-index'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
       scriptKb: transferredKb(requests, 'Script'),
@@ -172,14 +180,21 @@ function line(name, figures) {
   return `${name.padEnd(20)} ${cells.join('  ')}`;
 }
 
-function goalMisses(path, figures) {
+// Each budget of the page: its figure, the budget and whether it is met.
+function budgetLines(path, figures, peer) {
   const goal = goals[path];
   if (!goal) return [];
-  const misses = [];
-  if (figures.performance < goal.performance) misses.push(`performance below ${goal.performance}`);
-  if (figures.lcpMs > goal.lcpMs) misses.push(`LCP above ${seconds(goal.lcpMs)}`);
-  if (figures.tbtMs > goal.tbtMs) misses.push(`TBT above ${goal.tbtMs} ms`);
-  return misses;
+  const rows = [
+    ['performance', Math.round(figures.performance), `≥ ${goal.performance}`, figures.performance >= goal.performance],
+    ['TBT', `${Math.round(figures.tbtMs)} ms`, `≤ ${goal.tbtMs} ms`, figures.tbtMs <= goal.tbtMs],
+    ['JS', `${Math.round(figures.scriptKb)} KB`, `≤ ${goal.scriptKb} KB`, figures.scriptKb <= goal.scriptKb],
+  ];
+  if (peer) {
+    rows.push(['TTI', seconds(figures.ttiMs), `≤ peer ${seconds(peer.ttiMs)}`, figures.ttiMs <= peer.ttiMs]);
+    const lcpBudget = peer.lcpMs * peerLcpShare;
+    rows.push(['LCP', seconds(figures.lcpMs), `≤ ${peerLcpShare} × peer = ${seconds(lcpBudget)}`, figures.lcpMs <= lcpBudget]);
+  }
+  return rows.map(([label, value, budget, met]) => `${label} ${value} (${budget}) ${met ? 'met' : 'MISSED'}`);
 }
 
 function behindPeer(figures, peer) {
@@ -187,6 +202,40 @@ function behindPeer(figures, peer) {
     .filter(({ bytes, key }) => !bytes && key !== 'accessibility')
     .filter(({ key, higherIsBetter }) => (higherIsBetter ? figures[key] < peer[key] : figures[key] > peer[key]))
     .map(({ label }) => label);
+}
+
+// The first visit as a player's connection carries it, round after round, ours beside the peer's.
+async function auditFirstVisits(runs, withPeer) {
+  const hosts = [{ name: 'ours /onboarding', host: await startCountingHost(join(root, 'dist')), path: '/onboarding' }];
+  if (withPeer) hosts.push({ name: 'peer /', host: await startCountingHost(peerFolder), path: '/' });
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromeFlags() });
+  try {
+    const kept = new Map();
+    for (let round = 1; round <= runs; round += 1) {
+      for (const { name, host, path } of hosts) {
+        for (const saveData of [false, true]) {
+          const key = `${name}${saveData ? ' Save-Data' : ''}`;
+          const visit = await firstVisit(browser, host, path, { saveData });
+          kept.set(key, [...(kept.get(key) ?? []), visit]);
+        }
+      }
+    }
+    console.log(`\nFirst visit, a fresh profile 10 s on the page, bytes the host sent (medians of ${runs} rounds):`);
+    for (const [key, visits] of kept) {
+      const kb = median(visits.map((visit) => visit.kb));
+      const requests = median(visits.map((visit) => visit.requests));
+      const budget = key.startsWith('ours')
+        ? key.endsWith('Save-Data')
+          ? firstVisitBudgets.saveDataKb
+          : firstVisitBudgets.plainKb
+        : undefined;
+      const verdict = budget === undefined ? '' : `  budget ${budget} KB ${kb <= budget ? 'met' : 'MISSED'}`;
+      console.log(`${key.padEnd(28)} ${Math.round(kb)} KB in ${requests} requests${verdict}`);
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(hosts.map(({ host }) => host.stop()));
+  }
 }
 
 async function main() {
@@ -239,8 +288,8 @@ async function main() {
       const failed = [...results.get(page.name).failedAccessibility];
       if (failed.length > 0 && !page.name.startsWith('peer'))
         console.log(`${''.padEnd(20)} accessibility audits not passed: ${failed.join(', ')}`);
-      const misses = goalMisses(page.name, figures);
-      if (misses.length > 0) console.log(`${''.padEnd(20)} goal missed: ${misses.join(', ')}`);
+      const budgets = budgetLines(page.name, figures, withPeer ? summary.get('peer /') : undefined);
+      if (budgets.length > 0) console.log(`${''.padEnd(20)} budgets: ${budgets.join('; ')}`);
     }
     if (withPeer) {
       const behind = behindPeer(summary.get('/home'), summary.get('peer /'));
@@ -251,6 +300,7 @@ async function main() {
       );
     }
     await withPage(chrome.port, (page) => auditInstallability(page, ours));
+    await auditFirstVisits(runs, withPeer);
   } finally {
     await chrome?.kill();
     servers.forEach((server) => server.kill());

@@ -13,8 +13,8 @@ describe('message catalogues', () => {
     }
   });
 
-  test('88 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(88);
+  test('91 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(91);
   });
 
   test.each([

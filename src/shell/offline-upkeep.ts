@@ -7,7 +7,7 @@ import { Asset } from 'expo-asset';
 
 import { comingAnswers } from '@/game/coming-answers';
 import type { GameController } from '@/game/game-controller';
-import { flagImage, flagImages, flagThumbnails } from '@/screens/board/flag-images';
+import { flagImage, flagImages, flagThumbnails } from '@/images/flag-images';
 
 import type { OfflineWorker } from './ports/offline-worker';
 

@@ -3,7 +3,8 @@ import type { GameController } from '@/game/game-controller';
 
 import type { OfflineWorker } from './offline-worker';
 
-export function registerServiceWorker(): void {}
+// The same signature as the web's, whose loader argument only its tests pass.
+export function registerServiceWorker(_load?: () => Promise<unknown>): void {}
 
 export function keepGameOffline(_game: GameController): void {}
 

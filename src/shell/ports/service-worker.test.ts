@@ -1,5 +1,14 @@
-const { registerServiceWorker } =
-  jest.requireActual<typeof import('./service-worker')>('./service-worker.ts');
+// A fresh copy of the module per case: it registers at most once per page.
+function freshModule(): typeof import('./service-worker') {
+  let loaded: typeof import('./service-worker') | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<typeof import('./service-worker')>('./service-worker.ts');
+  });
+  return loaded!;
+}
+
+// Registration goes through the page's side of the worker, a chunk loaded on demand.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Page = { isDev: boolean; hasWorkers: boolean; readyState: 'loading' | 'complete' };
 
@@ -15,7 +24,7 @@ function fakePage({ isDev, hasWorkers, readyState }: Page) {
   });
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
-    value: hasWorkers ? { serviceWorker: { register } } : {},
+    value: hasWorkers ? { serviceWorker: { register, addEventListener: jest.fn(), controller: null } } : {},
   });
   return {
     register,
@@ -60,13 +69,16 @@ describe('registerServiceWorker', () => {
     async ({ page, atOnce, afterLoad }) => {
       const fake = fakePage(page);
       try {
-        registerServiceWorker();
+        // The chunk's module as the bundler would hand it over (the test runner cannot load a chunk).
+        freshModule().registerServiceWorker(async () => jest.requireActual('./worker-client.ts'));
+        await settled();
         expect(fake.register).toHaveBeenCalledTimes(atOnce);
         fake.load();
+        await settled();
         expect(fake.register).toHaveBeenCalledTimes(afterLoad);
-        if (afterLoad > 0) expect(fake.register).toHaveBeenCalledWith('/sw.js');
+        if (afterLoad > 0) expect(fake.register.mock.calls[0]).toContain('/sw.js');
         // The refusal is settled here; an unhandled one would fail the run.
-        await Promise.resolve();
+        await settled();
       } finally {
         fake.restore();
       }

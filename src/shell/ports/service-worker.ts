@@ -9,7 +9,10 @@ import type { OfflineWorker } from './offline-worker';
 
 const serviceWorkerAddress = '/sw.js';
 
-type Client = typeof import('./worker-client');
+type ClientModule = typeof import('./worker-client');
+type Client = Pick<ClientModule, 'ask' | 'update'>;
+
+const loadClient = () => import('./worker-client');
 
 let started = false;
 let resolveClient: (client: Client) => void = () => {};
@@ -27,13 +30,13 @@ function setWaiting(): void {
 
 // Only a production build has a worker; development and the test runner's server never get one. Registered
 // after the page has loaded, so the worker's start does not compete with the first frame.
-export function registerServiceWorker(): void {
+export function registerServiceWorker(load: () => Promise<ClientModule> = loadClient): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator) || started) return;
   started = true;
   const register = async () => {
-    const loaded = await import('./worker-client');
-    await loaded.register(serviceWorkerAddress, setWaiting);
-    resolveClient(loaded);
+    const { register: start, ask, update } = await load();
+    await start(serviceWorkerAddress, setWaiting);
+    resolveClient({ ask, update });
   };
   // A browser that refuses (private mode, a blocked worker) leaves the game as it is, only not offline.
   const start = () => void register().catch(() => {});
