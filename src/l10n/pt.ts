@@ -96,7 +96,6 @@ export const pt: Messages = {
     'Estás sem ligação e só há algumas bandeiras guardadas neste dispositivo, por isso vão repetir-se. Liga-te à internet para jogar com todas.',
   msgOfflineNoFlags:
     'Estás sem ligação e ainda não há bandeiras guardadas neste dispositivo. Liga-te à internet para jogar.',
-  msgCannotSaveUntilReload: 'O teu jogo diário só poderá ser guardado depois de voltares a carregar o Pennora.',
   msgNewVersionAvailable: 'Está disponível uma nova versão',
   msgUpdate: 'Atualizar',
   msgNotNow: 'Agora não',

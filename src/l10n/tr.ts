@@ -93,7 +93,6 @@ export const tr: Messages = {
   msgOfflineFewFlags:
     'Çevrimdışısın ve bu cihazda yalnızca birkaç bayrak kayıtlı, bu yüzden tekrar tekrar karşına çıkacaklar. Tüm bayraklarla oynamak için internete bağlan.',
   msgOfflineNoFlags: 'Çevrimdışısın ve bu cihazda henüz kayıtlı bayrak yok. Oynamak için internete bağlan.',
-  msgCannotSaveUntilReload: 'Günlük oyunun, Pennora\'yı yeniden yükleyene kadar kaydedilemez.',
   msgNewVersionAvailable: 'Yeni bir sürüm mevcut',
   msgUpdate: 'Güncelle',
   msgNotNow: 'Şimdi değil',
