@@ -8,7 +8,7 @@ import {
   screenshotPath,
   shownFlagCode,
 } from './game-steps';
-import { siteTest as test, workerActive } from './offline-site';
+import { flagFile, siteTest as test, weekFlags, workerActive } from './offline-site';
 import { answerOn, catalogue, guess } from './onboarding-steps';
 import { displayName } from '../src/game/country';
 import { en } from '../src/l10n/en';
@@ -16,8 +16,15 @@ import { en } from '../src/l10n/en';
 test.use({ serviceWorkers: 'allow', timezoneId: localTimezone });
 
 // Takes every flag picture but those of the given countries out of every cache the page can see, whatever
-// the worker named them: the device then keeps only these flags, as after a visit that fetched no others.
+// the worker named them, and out of the browser's cache, and keeps theirs (card and row pictures) in a cache
+// of its own: the device then keeps only these flags, as after a visit that fetched no others.
 async function keepOnlyFlags(page: Page, codes: readonly string[]): Promise<number> {
+  // The browser's own cache would hand the worker the others again at the next start.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.clearBrowserCache');
+  await session.detach();
+  const pictures = codes.flatMap((code) => [flagFile(code), flagFile(code, { thumbnail: true })]);
+  await page.evaluate(async (paths) => (await caches.open('kept-by-test')).addAll(paths.map((path) => `/${path}`)), pictures);
   return page.evaluate(
     async (kept) => {
       let removed = 0;
@@ -78,7 +85,8 @@ for (const theme of ['light', 'dark'] as const) {
       await repeatableRandom(page);
       await page.clock.install({ time: today });
       await finishOnboardingIn(page, en);
-      await workerActive(page);
+      // Once the worker has kept what it keeps by itself, so that nothing it adds later undoes the choice.
+      await workerActive(page, ...(await weekFlags(today)));
       expect(
         await keepOnlyFlags(
           page,
@@ -139,7 +147,7 @@ test('with no network and no flag kept, Unlimited says so and offers no guess', 
 }) => {
   await page.clock.install({ time: localNoon(2026, 5, 20) });
   await finishOnboardingIn(page, en);
-  await workerActive(page);
+  await workerActive(page, ...(await weekFlags(localNoon(2026, 5, 20))));
   await keepOnlyFlags(page, []);
   await site.stop();
   await context.setOffline(true);

@@ -7,6 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import handler from 'serve-handler';
 
+import { answerOn, catalogue } from './onboarding-steps';
+
 export const builtSite = join(__dirname, '..', 'dist');
 
 // The static build on a port of its own, so that a test can take it off the network or swap in a newer build
@@ -65,20 +67,30 @@ export const siteTest = base.extend<{ site: Site }>({
   baseURL: async ({ site }, provide) => provide(site.origin),
 });
 
-// Resolves once the worker is active; with a flag, once it has kept the shell and that flag as well.
-export async function workerActive(page: Page, dayFlag?: string): Promise<void> {
+// Resolves once the worker is active; with flags, once it has kept those as well.
+export async function workerActive(page: Page, ...flags: string[]): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  if (dayFlag) await expect.poll(() => cachedPaths(page), { timeout: 20_000 }).toContain(dayFlag);
+  if (flags.length > 0)
+    await expect.poll(() => cachedPaths(page), { timeout: 20_000 }).toEqual(expect.arrayContaining(flags));
 }
 
-// The exported flag picture of a country, as a path from the site's root.
-export function flagFile(code: string): string {
-  const folder = join(builtSite, 'assets', 'assets', 'images');
-  const file = readdirSync(folder).find((name) => name.startsWith(`${code.toLowerCase()}.`));
+// The flags of the answers of the day of `today` and the 7 days after it, which the worker keeps by itself.
+export async function weekFlags(today: Date): Promise<string[]> {
+  const countries = await catalogue();
+  return Array.from({ length: 8 }, (_, offset) => {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, 12);
+    return flagFile(answerOn(countries, day).code);
+  });
+}
+
+// The exported flag picture of a country (or its guess row's thumbnail), as a path from the site's root.
+export function flagFile(code: string, { thumbnail = false } = {}): string {
+  const folder = thumbnail ? 'assets/assets/images/thumbnails' : 'assets/assets/images';
+  const file = readdirSync(join(builtSite, folder)).find((name) => name.startsWith(`${code.toLowerCase()}.`));
   if (!file) throw new Error(`No exported flag for ${code}`);
-  return `assets/assets/images/${file}`;
+  return `${folder}/${file}`;
 }
 
 const flagPicture = /^assets\/assets\/images\/(thumbnails\/)?[a-z]{2}\.[0-9a-f]+\.png$/;

@@ -146,6 +146,10 @@ registerRoute(
   ({ url, request }) => request.method === 'GET' && sameOrigin(url) && /^\/(assets|_expo)\//.test(url.pathname),
   new CacheFirst({
     cacheName: assetCache,
-    plugins: [{ requestWillFetch: async ({ request }) => new Request(request.url, { credentials: 'same-origin' }) }],
+    plugins: [
+      { requestWillFetch: async ({ request }) => new Request(request.url, { credentials: 'same-origin' }) },
+      // A file kept under another name of cache (an older version's) still answers.
+      { cachedResponseWillBeUsed: async ({ cachedResponse, request }) => cachedResponse ?? caches.match(request.url) },
+    ],
   }),
 );

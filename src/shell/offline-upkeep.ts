@@ -86,9 +86,11 @@ export async function keepOffline(
   game: GameController,
   worker: OfflineWorker,
   connection: () => Connection | undefined,
+  isOnline: () => boolean,
 ): Promise<void> {
   await whenLoaded(game);
-  if (game.state === 'failed') return;
+  // With no network there is nothing to fetch; the next start with one brings the coming days.
+  if (game.state === 'failed' || !isOnline()) return;
   await idle();
   const coming = comingFlagAddresses(game);
   const reply = await worker.warm(coming, connection()?.saveData === true);

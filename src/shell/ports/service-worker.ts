@@ -59,6 +59,11 @@ export const offlineWorker: OfflineWorker = {
 export function keepGameOffline(game: GameController): void {
   if (!started) return;
   void Promise.all([client, import('../offline-upkeep')]).then(([, upkeep]) =>
-    upkeep.keepOffline(game, offlineWorker, () => (navigator as { connection?: Connection }).connection),
+    upkeep.keepOffline(
+      game,
+      offlineWorker,
+      () => (navigator as { connection?: Connection }).connection,
+      () => navigator.onLine,
+    ),
   );
 }
