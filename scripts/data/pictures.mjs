@@ -33,8 +33,9 @@ async function framed(size, share, background) {
 const transparent = { r: 0, g: 0, b: 0, alpha: 0 };
 
 export async function writePictures(assets) {
+  // A palette of 256 colours: the logo is in every page's first download, and looks the same.
   await sharp(await markAt(256))
-    .png({ compressionLevel: 9 })
+    .png({ compressionLevel: 9, palette: true })
     .toFile(join(assets, 'logo.png'));
   await sharp(await markAt(48))
     .png({ compressionLevel: 9 })
