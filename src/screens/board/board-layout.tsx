@@ -1,5 +1,5 @@
-import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, type ViewInstance } from 'react-native';
+import { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 
 import { displayName, type Country } from '@/game/country';
 import { roundOutcome } from '@/game/round-outcome';
@@ -26,28 +26,42 @@ type BoardLayoutProps = {
 // The guess list's inset at either side, as a share of the width.
 const playInset = 0.03;
 
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
 export function BoardLayout({ answer, guesses, bottom, boardRef, onLayout }: BoardLayoutProps) {
   const metrics = useWindowMetrics();
   const { languageCode } = useHolder(useRegistry().locale);
   const toastAnchor = useToastAnchor();
   const cardWidth = flagCardSize(flagPicture(answer.code)?.aspectRatio ?? 3 / 2, metrics).width;
+  // Where rows grow for long names, the play area takes the room from the space around the flag, never
+  // from the flag or the controls under the list.
+  const [listHeight, setListHeight] = useState(0);
+  const [bottomHeight, setBottomHeight] = useState(0);
+  const [flagHeight, setFlagHeight] = useState(0);
   return (
     <View ref={boardRef} onLayout={onLayout} style={styles.board} collapsable={false}>
-      <View style={styles.flag}>
-        <View ref={toastAnchor} collapsable={false}>
-          <FlagCard code={answer.code} />
+      <View style={[styles.flag, { minHeight: flagHeight }]}>
+        <View style={styles.flagContent} onLayout={(event) => setFlagHeight(heightOf(event))}>
+          <View ref={toastAnchor} collapsable={false}>
+            <FlagCard code={answer.code} />
+          </View>
+          {roundOutcome(guesses, answer) !== 'playing' && (
+            <AnswerName
+              name={displayName(answer, languageCode)}
+              minWidth={cardWidth}
+              maxWidth={(1 - 2 * playInset) * metrics.width}
+            />
+          )}
         </View>
-        {roundOutcome(guesses, answer) !== 'playing' && (
-          <AnswerName
-            name={displayName(answer, languageCode)}
-            minWidth={cardWidth}
-            maxWidth={(1 - 2 * playInset) * metrics.width}
-          />
-        )}
       </View>
-      <View style={[styles.play, { marginHorizontal: playInset * metrics.width }]}>
-        <GuessList guesses={guesses} answer={answer} />
-        {bottom}
+      <View
+        style={[
+          styles.play,
+          { marginHorizontal: playInset * metrics.width, minHeight: listHeight + bottomHeight },
+        ]}
+      >
+        <GuessList guesses={guesses} answer={answer} onNeededHeight={setListHeight} />
+        <View onLayout={(event) => setBottomHeight(heightOf(event))}>{bottom}</View>
       </View>
     </View>
   );
@@ -56,5 +70,6 @@ export function BoardLayout({ answer, guesses, bottom, boardRef, onLayout }: Boa
 const styles = StyleSheet.create({
   board: { flex: 1, justifyContent: 'space-around' },
   flag: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  flagContent: { alignItems: 'center' },
   play: { flex: 4 },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { displayName, type Country } from '@/game/country';
 import { evaluateGuess } from '@/game/hints';
@@ -16,13 +17,23 @@ import { ProximityMeter } from './proximity-meter';
 import { FitText } from '../common/fit-text';
 import { screenWords } from '../common/screen-words';
 
-type GuessRowProps = { readonly guess: Country; readonly answer: Country };
+type GuessRowProps = {
+  readonly guess: Country;
+  readonly answer: Country;
+  // The height the row needs to draw all of its name and hints, once they are measured.
+  readonly onNeededHeight?: (height: number) => void;
+};
 
 const thumbWidth = 40;
 // The meter's length, as a share of the screen width.
 const meterShare = 0.14;
+// Border and inner spacing above and below the two lines.
+const rowFrame = 2 + 2;
+const nameLines = 3;
 
-export function GuessRow({ guess, answer }: GuessRowProps) {
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+export function GuessRow({ guess, answer, onNeededHeight }: GuessRowProps) {
   const locale = useHolder(useRegistry().locale);
   const colours = usePalette();
   const scaled = useScaledText();
@@ -32,6 +43,19 @@ export function GuessRow({ guess, answer }: GuessRowProps) {
   const messages = locale.messages;
   const thumb = thumbnailPicture(guess.code);
   const labelStyle: TextStyle = { ...gabarito(400), fontSize: scaled(13), color: '#FFFFFF' };
+  // Each line is as tall as its text needs: a long name on two or three lines makes the row grow rather
+  // than be cut.
+  const [nameHeight, setNameHeight] = useState(0);
+  const [labelHeight, setLabelHeight] = useState(0);
+  const cellsHeight = Math.max(labelHeight, scaled(16));
+  const needed = nameHeight > 0 ? Math.ceil(nameHeight + cellsHeight + rowFrame) : 0;
+  useEffect(() => {
+    if (needed > 0) onNeededHeight?.(needed);
+  }, [needed, onNeededHeight]);
+  const onLabelLayout = (event: LayoutChangeEvent) => {
+    const height = heightOf(event);
+    setLabelHeight((tallest) => Math.max(tallest, height));
+  };
   return (
     <View
       testID="guess-row"
@@ -46,19 +70,24 @@ export function GuessRow({ guess, answer }: GuessRowProps) {
       accessibilityLabel={guessSentence(hints, language, messages, screenWords(language))}
     >
       <View style={styles.lines}>
-        <View style={styles.line}>
-          <FitText fontSize={scaled(16)} maxLines={2} style={[styles.name, gabarito(700)]}>
+        <View style={[styles.line, { minHeight: nameHeight }]}>
+          <FitText
+            fontSize={scaled(16)}
+            maxLines={nameLines}
+            style={[styles.name, gabarito(700)]}
+            onLayout={(event) => setNameHeight(heightOf(event))}
+          >
             {upperCase(displayName(guess, language), language)}
           </FitText>
         </View>
-        <View style={[styles.line, styles.cells]}>
-          <HintCell label={messages.msgContinent} labelStyle={labelStyle}>
+        <View style={[styles.line, styles.cells, { minHeight: cellsHeight }]}>
+          <HintCell label={messages.msgContinent} labelStyle={labelStyle} onLabelLayout={onLabelLayout}>
             {hints.sameContinent ? <CorrectMark /> : <Text style={labelStyle}>❌</Text>}
           </HintCell>
-          <HintCell label={messages.msgDirection} labelStyle={labelStyle}>
+          <HintCell label={messages.msgDirection} labelStyle={labelStyle} onLabelLayout={onLabelLayout}>
             {hints.arrowAngle === null ? <CorrectMark /> : <DirectionArrow angle={hints.arrowAngle} />}
           </HintCell>
-          <HintCell label={messages.msgDistance} labelStyle={labelStyle}>
+          <HintCell label={messages.msgDistance} labelStyle={labelStyle} onLabelLayout={onLabelLayout}>
             <View style={[styles.meterSlot, { width: meterShare * width }]}>
               <ProximityMeter distanceKm={hints.distance} label={messages.msgDistance} />
             </View>
@@ -75,13 +104,16 @@ export function GuessRow({ guess, answer }: GuessRowProps) {
 type HintCellProps = {
   readonly label: string;
   readonly labelStyle: TextStyle;
+  readonly onLabelLayout: (event: LayoutChangeEvent) => void;
   readonly children: React.ReactNode;
 };
 
-function HintCell({ label, labelStyle, children }: HintCellProps) {
+function HintCell({ label, labelStyle, onLabelLayout, children }: HintCellProps) {
   return (
     <View style={styles.cell}>
-      <Text numberOfLines={2} style={[labelStyle, styles.label]}>{`${label}: `}</Text>
+      <Text numberOfLines={2} style={[labelStyle, styles.label]} onLayout={onLabelLayout}>
+        {`${label}: `}
+      </Text>
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -94,6 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     paddingHorizontal: 4,
+    paddingVertical: 1,
   },
   lines: { flex: 1, alignSelf: 'stretch' },
   line: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -224,6 +224,8 @@ function CandidateRow({
       accessibilityLabel={alias === undefined ? name : `${name}, ${alias}`}
       aria-current={isHighlighted}
       title={name}
+      // A long name wraps instead of ending in an ellipsis.
+      titleNumberOfLines={3}
       titleStyle={textStyle}
       description={alias}
       descriptionStyle={[textStyle, styles.alias, { color: aliasColour }]}
