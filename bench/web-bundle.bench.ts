@@ -17,6 +17,7 @@ const frameworkPackages = ['react', 'react-dom', 'react-native-web', 'scheduler'
 const unmapped = 'unmapped (module wrappers, image and JSON data modules)';
 
 type SourceMap = { sources: string[]; mappings: string };
+type ScriptMap = SourceMap | { sections: { offset: { line: number; column: number }; map: SourceMap }[] };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzipSize = (data: string | Buffer) => gzipSync(data, { level: 6 }).length;
@@ -43,23 +44,41 @@ function packageOf(source: string | undefined): string {
   return path[0].startsWith('@') ? `${path[0]}/${path[1]}` : path[0];
 }
 
+// Where each mapped stretch of each generated line starts, and whose it is. The bundler writes an index
+// map, one section per module placed at its offset in the script; a plain map is one section at the top.
+function mappedStarts(map: ScriptMap): { column: number; owner: string }[][] {
+  const sections = 'sections' in map ? map.sections : [{ offset: { line: 0, column: 0 }, map }];
+  const byLine: { column: number; owner: string }[][] = [];
+  for (const { offset, map: part } of sections) {
+    decode(part.mappings).forEach((segments, i) => {
+      const shift = i === 0 ? offset.column : 0;
+      const starts = (byLine[offset.line + i] ??= []);
+      for (const segment of segments) {
+        const source = segment[1] === undefined ? undefined : part.sources[segment[1]];
+        starts.push({ column: segment[0] + shift, owner: packageOf(source) });
+      }
+    });
+  }
+  // Sections sharing a line come in order but need not; the sort is linear on sorted input.
+  for (const starts of byLine) starts?.sort((a, b) => a.column - b.column);
+  return byLine;
+}
+
 // Adds the generated text of each line to the package its mapping names; text before a line's first
 // mapped column belongs to no source.
-function collectByPackage(code: string, map: SourceMap, texts: Map<string, string[]>): void {
+function collectByPackage(code: string, map: ScriptMap, texts: Map<string, string[]>): void {
   const lines = code.split('\n');
   const add = (owner: string, text: string) => {
     const parts = texts.get(owner);
     if (parts) parts.push(text);
     else texts.set(owner, [text]);
   };
-  decode(map.mappings).forEach((segments, lineIndex) => {
+  mappedStarts(map).forEach((starts, lineIndex) => {
     const line = lines[lineIndex] ?? '';
-    if (segments.length > 0) add(unmapped, line.slice(0, segments[0][0]));
-    segments.forEach((segment, i) => {
-      const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
-      const sourceIndex = segment[1];
-      const source = sourceIndex === undefined ? undefined : map.sources[sourceIndex];
-      add(packageOf(source), line.slice(segment[0], end));
+    if (starts.length > 0) add(unmapped, line.slice(0, starts[0].column));
+    starts.forEach(({ column, owner }, i) => {
+      const end = i + 1 < starts.length ? starts[i + 1].column : line.length;
+      add(owner, line.slice(column, end));
     });
   });
 }
@@ -82,7 +101,7 @@ function printBreakdown(outputDir: string, page: string): void {
   for (const script of initialScripts(outputDir, page)) {
     const mapFile = join(outputDir, `${script}.map`);
     if (!existsSync(mapFile)) continue;
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as ScriptMap;
     collectByPackage(readFileSync(join(outputDir, script), 'utf8'), map, texts);
   }
   const groups = [...texts].map(([owner, parts]) => [owner, parts.join('')] as const);
