@@ -3,13 +3,15 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
 
 const require = createRequire(import.meta.url);
 
 export function serveBuild(port, { quiet = false, folder = 'dist' } = {}) {
-  const bin = require.resolve('serve/build/main.js');
+  const { bin } = require('serve/package.json');
+  const main = join(dirname(require.resolve('serve/package.json')), bin.serve);
   // On a port that is taken it stops rather than serve somewhere else than it was asked to.
-  const args = [bin, '--no-clipboard', '--no-port-switching', '--listen', `tcp://127.0.0.1:${port}`, folder];
+  const args = [main, '--no-clipboard', '--no-port-switching', '--listen', `tcp://127.0.0.1:${port}`, folder];
   return spawn(process.execPath, args, {
     stdio: quiet ? 'ignore' : 'inherit',
   });

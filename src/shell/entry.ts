@@ -1,42 +1,19 @@
 // Web: the router's entry, but the largest module graphs behind the first render are evaluated one task at a
-// time before the page is hydrated. Evaluated where first used, inside the router's first render, they held
-// the page for a third of a second on a phone-speed processor, with no input answered meanwhile. Steps run
-// from the leaves up, so no step pulls in much that a later one was meant to take; a path that moves in a
-// library update fails the build, and a step that is no longer needed only costs one task.
+// time before the page is hydrated, instead of all inside the router's first render. Steps run from the
+// leaves up, so no step pulls in much that a later one was meant to take, and name only the packages'
+// public modules: React Native for Web's components one by one, or the toolkit's, would take their private
+// files, which a patch release may move.
 /* eslint-disable @typescript-eslint/no-require-imports -- each module is evaluated in the step that names it */
 import '@expo/metro-runtime';
 
 const steps: (() => unknown)[] = [
   () => require('react-dom/client'),
-  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
-  () => require('react-native-web/dist/exports/StyleSheet'),
-  () => require('react-native-web/dist/exports/View'),
-  () => require('react-native-web/dist/exports/Text'),
-  () => require('react-native-web/dist/exports/AppRegistry'),
-  () => require('expo'),
-  () => require('react-native-web/dist/exports/Image'),
-  () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native-web/dist/vendor/react-native/VirtualizedList'),
-  () => require('react-native-web/dist/exports/FlatList'),
-  () => require('react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps'),
-  () => require('react-native-web/dist/vendor/react-native/Animated/createAnimatedComponent'),
-  () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native-web/dist/exports/TouchableOpacity'),
-  () => require('react-native-web/dist/exports/Modal'),
-  () => require('react-native-web/dist/exports/TextInput'),
-  () => require('react-native-web/dist/exports/Switch'),
   () => require('react-native'),
-  () => require('expo-router/build/ExpoRoot'),
-  // The toolkit and the app's own modules that every first screen draws with.
-  () => require('react-native-paper/lib/module/core/PaperProvider'),
-  () => require('react-native-paper/lib/module/components/Appbar'),
+  () => require('expo'),
+  // The app's own modules that every first screen draws with.
   () => require('@/theme/themes'),
   () => require('@/images/flag-images'),
-  () => {
-    const { App } = require('expo-router/build/qualified-entry');
-    const { renderRootComponent } = require('expo-router/build/renderRootComponent');
-    renderRootComponent(App);
-  },
+  () => require('expo-router/entry'),
 ];
 
 // One step per task: a message to ourselves queues the next one behind whatever the browser has waiting.

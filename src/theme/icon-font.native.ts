@@ -1,2 +1,4 @@
 // Android and iOS: the vector icon package's full Material Icons font.
-export const materialIconsFont = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+export const materialIconsFont = MaterialIcons.font.material;

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 type Load = { font: string; settle: (ok: boolean) => void };
 
@@ -64,10 +64,10 @@ test('a face that did not arrive is not loaded and is fetched again at the next 
 // The stand-in serves the icon set alone: a loader function the icon set starts to call, or calls
 // without first checking it is there, would be missing from the web page.
 test('the icon set calls no loader function but those the stand-in has', () => {
-  const iconSet = readFileSync(
-    join(__dirname, '../../node_modules/@expo/vector-icons/build/createIconSet.js'),
-    'utf8',
-  );
+  // The package's public module re-exports the icon set from the file that calls the loader.
+  const entry = require.resolve('@expo/vector-icons/createIconSet');
+  const [, definition] = /from '(\.[^']+)'/.exec(readFileSync(entry, 'utf8')) ?? [];
+  const iconSet = readFileSync(`${join(dirname(entry), definition)}.js`, 'utf8');
   const called = new Set([...iconSet.matchAll(/\bFont\.(\w+)\(/g)].map((match) => match[1]));
   const guarded = new Set(
     [...iconSet.matchAll(/typeof Font\.(\w+) !== 'function'/g)].map((match) => match[1]),

@@ -3,7 +3,9 @@ import { dirname, join, resolve } from 'node:path';
 
 import * as standIn from './paper-md2-colors';
 
-const paperModules = join(__dirname, '../../node_modules/react-native-paper/lib/module');
+// The toolkit's modules are the folder of the entry its package declares for bundlers.
+const paperPackage = dirname(require.resolve('react-native-paper/package.json'));
+const paperModules = dirname(join(paperPackage, require('react-native-paper/package.json').module));
 const palette = join(paperModules, 'styles/themes/v2/colors.js');
 
 // Every colour name the toolkit's modules (but its index) read from the palette, by named import or

@@ -1,10 +1,7 @@
 // Web: stands in for the router's index, which re-exports every feature it has (tab bars, the sitemap,
 // standard navigators and more) and so brings all of them into the page; the app's own imports of the
 // router take the few names they use from the modules that define them.
-export { useIsFocused } from 'expo-router/build/useIsFocused';
 export { useLocalSearchParams, usePathname, useRouter } from 'expo-router/build/hooks/index';
 export { router } from 'expo-router/build/imperative-api';
-export { Stack } from 'expo-router/build/layouts/Stack';
-export { ThemeProvider } from 'expo-router/build/react-navigation/core/theming/ThemeProvider';
-export { DarkTheme } from 'expo-router/build/react-navigation/native/theming/DarkTheme';
-export { DefaultTheme } from 'expo-router/build/react-navigation/native/theming/DefaultTheme';
+export { DarkTheme, DefaultTheme, ThemeProvider, useIsFocused } from 'expo-router/react-navigation';
+export { Stack } from 'expo-router/stack';
