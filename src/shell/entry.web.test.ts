@@ -1,8 +1,11 @@
 // The web entry evaluates the largest module graphs one task at a time, then renders the router's app.
 const mockRender = jest.fn();
 jest.mock('@expo/metro-runtime', () => ({}));
-jest.mock('expo-router/build/qualified-entry', () => ({ App: 'the router app' }));
-jest.mock('expo-router/build/renderRootComponent', () => ({ renderRootComponent: mockRender }));
+// The router's public entry renders its app when it is evaluated.
+jest.mock('expo-router/entry', () => {
+  mockRender('the router app');
+  return {};
+});
 
 // jsdom has no MessageChannel: a message to ourselves is a task behind whatever is queued, as in the page.
 class PageChannel {
