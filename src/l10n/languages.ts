@@ -15,17 +15,27 @@ type Language = {
   // The region matched first for a device in this language.
   readonly countryCode: string;
   readonly nativeName: string;
+  // The script its texts are written in: the interface face depends on it.
+  readonly script: 'Latin' | 'Cyrillic';
   // On the web every catalogue but English is a chunk of its own, fetched once the player's language is known.
   readonly loadTexts: () => Promise<Messages>;
   readonly plural: PluralRule;
 };
 
 export const languages = [
-  { code: 'en', countryCode: 'US', nativeName: 'English', loadTexts: async () => en, plural: oneOrOther },
+  {
+    code: 'en',
+    countryCode: 'US',
+    nativeName: 'English',
+    script: 'Latin',
+    loadTexts: async () => en,
+    plural: oneOrOther,
+  },
   {
     code: 'es',
     countryCode: 'ES',
     nativeName: 'Español',
+    script: 'Latin',
     loadTexts: () => import('./es').then((module) => module.es),
     plural: oneOrOther,
   },
@@ -33,6 +43,7 @@ export const languages = [
     code: 'de',
     countryCode: 'DE',
     nativeName: 'Deutsch',
+    script: 'Latin',
     loadTexts: () => import('./de').then((module) => module.de),
     plural: oneOrOther,
   },
@@ -40,6 +51,7 @@ export const languages = [
     code: 'ru',
     countryCode: 'RU',
     nativeName: 'Русский',
+    script: 'Cyrillic',
     loadTexts: () => import('./ru').then((module) => module.ru),
     plural: russianPlural,
   },
@@ -48,6 +60,7 @@ export const languages = [
     code: 'pt',
     countryCode: 'PT',
     nativeName: 'Português',
+    script: 'Latin',
     loadTexts: () => import('./pt').then((module) => module.pt),
     plural: oneOrOther,
   },
@@ -55,6 +68,7 @@ export const languages = [
     code: 'pl',
     countryCode: 'PL',
     nativeName: 'Polski',
+    script: 'Latin',
     loadTexts: () => import('./pl').then((module) => module.pl),
     plural: polishPlural,
   },
@@ -62,6 +76,7 @@ export const languages = [
     code: 'tr',
     countryCode: 'TR',
     nativeName: 'Türkçe',
+    script: 'Latin',
     loadTexts: () => import('./tr').then((module) => module.tr),
     plural: oneOrOther,
   },
