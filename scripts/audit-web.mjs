@@ -205,8 +205,9 @@ function behindPeer(figures, peer) {
 }
 
 // The first visit as a player's connection carries it, round after round, ours beside the peer's.
-async function auditFirstVisits(runs, withPeer) {
+async function auditFirstVisits(runs, withPeer, beside) {
   const hosts = [{ name: 'ours /onboarding', host: await startCountingHost(join(root, 'dist')), path: '/onboarding' }];
+  if (beside) hosts.push({ name: 'beside /onboarding', host: await startCountingHost(beside), path: '/onboarding' });
   if (withPeer) hosts.push({ name: 'peer /', host: await startCountingHost(peerFolder), path: '/' });
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromeFlags() });
   try {
@@ -300,7 +301,7 @@ async function main() {
       );
     }
     await withPage(chrome.port, (page) => auditInstallability(page, ours));
-    await auditFirstVisits(runs, withPeer);
+    await auditFirstVisits(runs, withPeer, beside);
   } finally {
     await chrome?.kill();
     servers.forEach((server) => server.kill());

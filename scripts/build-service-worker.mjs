@@ -1,9 +1,9 @@
 // Writes the web build's service worker (`npm run build:web` runs it after the export): offline-worker.mjs
 // bundled with the list of the shell's files. The shell is what the game needs to start and be played
 // with no network: every page, the scripts the pages name, the chunks the app loads by module name (the
-// catalogue, the aliases, the texts of each language, the clipboard), the fonts, the logo and the web app's
-// manifest and icons. Flags, sounds, onboarding pictures and the other chunks (the statistics chart, the
-// cloud SDK, the audio player) are kept by the worker when first used.
+// catalogue, the aliases, the texts of each language, the clipboard), the fonts (some once used), the logo
+// and the web app's manifest and icons. Flags, sounds, onboarding pictures and the other chunks (the cloud
+// SDK, the audio player) are kept by the worker when first used.
 import { build } from 'esbuild';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
@@ -19,7 +19,12 @@ const scriptFolder = '_expo/static/js/web';
 const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 // Chunks named after the module the app imports lazily: the catalogue, the aliases, a language's texts
 // (a two-letter code), the clipboard, the page's side of this worker and the update prompt.
-const namedChunk = /^(country_list|country_aliases|Clipboard|worker-client|offline-upkeep|update-prompt|[a-z]{2})-[0-9a-f]{32}\.js$/;
+const namedChunk =
+  /^(country_list|country_aliases|Clipboard|worker-client|offline-upkeep|update-prompt|[a-z]{2})-[0-9a-f]{32}\.js$/;
+
+// Faces only some languages draw with (Gabarito's Latin Extended letters, Roboto for Cyrillic): kept when
+// the page has used them, never fetched ahead for a language the player does not read.
+const keptWhenUsed = /(gabarito-latin-ext-|roboto-)[^/]*\.woff2$/;
 
 // The scripts each exported page names, in its tags or in the loader that starts them after the first frame.
 function pageScripts(directory) {
@@ -56,7 +61,11 @@ export async function buildServiceWorker(directory) {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
-  const shell = manifestEntries.map(({ url, revision }) => ({ url: `/${url}`, revision }));
+  const shell = manifestEntries.map(({ url, revision }) => ({
+    url: `/${url}`,
+    revision,
+    ...(keptWhenUsed.test(url) ? { ifUsed: true } : {}),
+  }));
   const version = createHash('sha256').update(JSON.stringify(shell)).digest('hex').slice(0, 16);
   await build({
     entryPoints: [join(dirname(fileURLToPath(import.meta.url)), 'offline-worker.mjs')],

@@ -52,7 +52,7 @@ async function putFetched(cache, key, url, { fromBrowserOnly, fresh }) {
 }
 
 // Every shell file not yet kept for this version: from an older version's cache when it has the same name
-// and revision, else from the network.
+// and revision, else from the network; a face only some languages use, only from what the browser holds.
 async function completeShell({ fromBrowserOnly }) {
   const cache = await caches.open(shellCache);
   const results = await Promise.all(
@@ -61,7 +61,10 @@ async function completeShell({ fromBrowserOnly }) {
       if (await cache.match(key)) return true;
       const kept = await caches.match(key);
       if (kept) return cache.put(key, kept).then(() => true);
-      return putFetched(cache, key, entry.url, { fromBrowserOnly, fresh: Boolean(entry.revision) });
+      return putFetched(cache, key, entry.url, {
+        fromBrowserOnly: fromBrowserOnly || entry.ifUsed === true,
+        fresh: Boolean(entry.revision),
+      });
     }),
   );
   return results.filter(Boolean).length;

@@ -48,9 +48,9 @@ export function gabarito(weight: FontWeight): FontStyle {
   return faceFont(face, weight);
 }
 
-// The logo title, in Gabarito whatever the language.
+// The logo title, in the interface face: a Cyrillic page reads in one typeface, title and all.
 export function titleFace(weight: FontWeight): FontStyle {
-  return faceFont('Gabarito', weight);
+  return gabarito(weight);
 }
 
 export function roboto(): FontStyle {

@@ -22,8 +22,9 @@ export function gabarito(weight: FontWeight): FontStyle {
   return { fontFamily: interfaceFaceStack, fontWeight: `${weight}` };
 }
 
+// The logo title, in the interface face: a Cyrillic page reads in one typeface, title and all.
 export function titleFace(weight: FontWeight): FontStyle {
-  return faceFont('Gabarito', weight);
+  return gabarito(weight);
 }
 
 export function roboto(): FontStyle {

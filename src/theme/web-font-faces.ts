@@ -1,20 +1,22 @@
 // The web's @font-face rules, shared by the page template (so the faces download with the page) and
 // the app (which installs them itself when the template did not). Gabarito is one variable WOFF2 face per
-// script subset, fetched only when the page holds a character of its range.
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+// script subset, fetched only when the page holds a character of its range; Roboto, the Cyrillic languages'
+// face, is the shipped one cut to the seven languages' letters (`npm run build:fonts`).
 import gabaritoLatinExt from '@fontsource-variable/gabarito/files/gabarito-latin-ext-wght-normal.woff2';
 import gabaritoLatin from '@fontsource-variable/gabarito/files/gabarito-latin-wght-normal.woff2';
 import gabaritoRanges from '@fontsource-variable/gabarito/unicode.json';
 import { Asset } from 'expo-asset';
 
 import { cyrillicLanguages, type InterfaceFace } from './tokens/interface-face';
+import roboto400 from '../../assets/fonts/roboto-400.woff2';
+import roboto700 from '../../assets/fonts/roboto-700.woff2';
+
 
 export type WebFontFace = {
   family: 'Gabarito' | 'Roboto';
   weight: '400' | '700' | '400 900';
   url: string;
-  format: 'woff2' | 'truetype';
+  format: 'woff2';
   unicodeRange?: string;
 };
 
@@ -46,8 +48,8 @@ export function webFontFaces(): WebFontFace[] {
   return [
     gabarito(gabaritoLatin, gabaritoRanges.latin),
     gabarito(gabaritoLatinExt, gabaritoRanges['latin-ext']),
-    { family: 'Roboto', weight: '400', url: url(Roboto_400Regular), format: 'truetype' },
-    { family: 'Roboto', weight: '700', url: url(Roboto_700Bold), format: 'truetype' },
+    { family: 'Roboto', weight: '400', url: url(roboto400), format: 'woff2' },
+    { family: 'Roboto', weight: '700', url: url(roboto700), format: 'woff2' },
   ];
 }
 

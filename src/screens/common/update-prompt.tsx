@@ -6,6 +6,7 @@ import { toastFadeMs, toastShownMs } from '@/screens/common/result-toast';
 import { offlineWorker } from '@/shell/ports/service-worker';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
+import { Icon } from '@/theme/icons';
 
 // A guess's meter grows and a round's result message shows for this long after the tap that caused them:
 // the offer waits until the player has left the page alone for longer, so it never covers either.
@@ -47,6 +48,7 @@ export default function UpdatePrompt() {
       duration={Number.POSITIVE_INFINITY}
       onDismiss={() => setDismissed(true)}
       onIconPress={() => setDismissed(true)}
+      icon={({ size, color }) => <Icon name="clear" size={size} color={color} />}
       iconAccessibilityLabel={messages.msgNotNow}
       action={{ label: messages.msgUpdate, onPress: offlineWorker.update }}
       testID="update-prompt"
