@@ -10,9 +10,10 @@ const font = require('./interface-font') as typeof import('./interface-font');
 
 describe('the web\'s Roboto faces', () => {
   // A text with a letter the committed cut lacks would draw that letter in another typeface on the web.
-  test('were cut to every letter the current texts use', () => {
+  test('were cut to every letter the current texts use (if not: npm run build:fonts)', () => {
     const committed = new Set(readFileSync(font.robotoTextPath, 'utf8'));
-    expect([...font.interfaceFontText()].filter((letter) => !committed.has(letter))).toEqual([]);
+    const missing = [...font.interfaceFontText()].filter((letter) => !committed.has(letter));
+    expect(missing).toEqual([]);
   });
 
   test.each(font.robotoWeights)(

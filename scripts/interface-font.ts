@@ -22,10 +22,14 @@ export const robotoPath = (weight: RobotoWeight) => join(root, `assets/fonts/rob
 // The letters the committed faces were cut to, kept beside them.
 export const robotoTextPath = join(root, 'assets/fonts/roboto-letters.txt');
 
-// Printable ASCII, and the spaces, dashes and quotation marks number and text formatting may bring in.
+const range = (from: number, to: number) =>
+  String.fromCharCode(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
+
+// Whole blocks, so that a new text in one of the seven languages seldom needs a new cut: printable ASCII,
+// Latin-1 and Latin Extended-A letters, the Russian alphabet with its neighbours, and the spaces, dashes and
+// quotation marks number and text formatting may bring in.
 const always =
-  String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i)) +
-  '\u00a0\u2009\u202f–—…‘’‚“”„«»°×÷±№•⬆';
+  range(0x20, 0x7e) + range(0xa0, 0x17f) + range(0x400, 0x45f) + range(0x2010, 0x2027) + '\u202f«»№⬆';
 
 export function interfaceFontText(): string {
   const texts = [
