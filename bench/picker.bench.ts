@@ -1,4 +1,5 @@
-// The picker's list is recomputed on every keystroke over the whole catalogue; goal: under 0.3 ms.
+// The picker's list is recomputed on every keystroke over the whole catalogue, with the other names and the
+// near misses; goal: under 0.3 ms.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Bench } from 'tinybench';
@@ -6,7 +7,7 @@ import { Bench } from 'tinybench';
 import { parseCountries } from '@/game/catalogue';
 import { displayName } from '@/game/country';
 import { foldName } from '@/game/fold-name';
-import { aliasesOf } from '@/screens/picker/picker-aliases';
+import { aliasesOf, loadAliases } from '@/screens/picker/picker-aliases';
 import { pickerCandidates } from '@/screens/picker/picker-candidates';
 
 const goalMs = 0.3;
@@ -16,6 +17,7 @@ function typed(word: string): string[] {
 }
 
 export default async function run() {
+  await loadAliases();
   const catalogue = parseCountries(
     JSON.parse(readFileSync(join(__dirname, '../lib/country_list.json'), 'utf8')),
   );
@@ -27,6 +29,10 @@ export default async function run() {
     // Found through other names: every keystroke also searches the aliases of the unmatched countries.
     ['en', typed('federation')],
     ['tr', typed('ingiltere')],
+    // Misspelt: from the fifth letter on, every name and other name of a near length is compared edit by edit.
+    ['en', typed('phillipines')],
+    ['de', typed('osterriech')],
+    ['ru', typed('гемания')],
   ];
   let sink = 0;
   const bench = new Bench({ time: 500, warmupTime: 100 });
@@ -60,7 +66,7 @@ export default async function run() {
     if (result.state !== 'completed') throw new Error(`${task.name}: ${result.state}`);
     const { p50, mad, p99 } = result.latency;
     const isKeystroke = task.name.endsWith('per keystroke');
-    const mark = !isKeystroke ? '' : p50 < goalMs ? '  ok' : '  over goal';
+    const mark = !isKeystroke ? '' : `  goal < ${goalMs} ms: ${p50 < goalMs ? 'ok' : 'over goal'}`;
     console.log(
       `${task.name}: median ${p50.toFixed(4)} ms ± ${mad.toFixed(4)} (p99 ${p99.toFixed(4)})${mark}`,
     );

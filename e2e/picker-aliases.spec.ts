@@ -53,6 +53,22 @@ test('a country found by another name shows that name beneath its own, and a gue
   await expect(page.getByTestId('picker-row')).toHaveCount(0);
 });
 
+test('a misspelt name lists its country after every row the query itself finds', async ({ page }) => {
+  await openPickerIn(page, 'en');
+  const search = page.getByRole('textbox');
+  const rows = page.getByTestId('picker-row');
+  await search.pressSequentially('Germnay');
+  await expect(rows).toHaveText(['Germany']);
+  await expect(page.getByTestId('picker-no-match')).toHaveCount(0);
+  // Australia is two letters away from Austria: it follows the country the query spells.
+  await search.fill('Austria');
+  await expect(rows).toHaveText(['Austria', 'Australia']);
+  await page.screenshot({ path: screenshotPath('picker-near-miss') });
+  await search.fill('Hollnad');
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Netherlands, Holland', exact: true })).toBeVisible();
+});
+
 test.describe('in Portuguese', () => {
   test.use({ locale: 'pt-PT' });
 

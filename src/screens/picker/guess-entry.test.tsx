@@ -188,3 +188,30 @@ describe('another name of a country', () => {
     expect(rowNames()).toEqual([]);
   });
 });
+
+describe('a misspelt name', () => {
+  test('lists the country it nearly spells, and submits it', async () => {
+    const onGuessPicked = await openPicker([]);
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Brazli');
+    expect(rowNames()).toEqual(['Brazil']);
+    await fireEvent.press(screen.getByLabelText('Brazil'));
+    expect(onGuessPicked).toHaveBeenCalledWith('Brazil');
+  });
+
+  test('of another name shows that name beneath the country', async () => {
+    await openPicker([]);
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'russian federaton');
+    expect(rowNames()).toEqual(['Russia, Russian Federation']);
+    expect(screen.getByText('Russian Federation')).toBeTruthy();
+  });
+
+  test.each([
+    ['a guessed country', ['Brazil'], 'Brazli'],
+    ['a typed text of four letters', [], 'Knya'],
+  ])('never lists %s', async (_, guessed, query) => {
+    await openPicker(guessed);
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), query);
+    expect(rowNames()).toEqual([]);
+    expect(screen.getByTestId('picker-no-match')).toBeOnTheScreen();
+  });
+});

@@ -77,6 +77,39 @@ describe('pickerCandidates', () => {
   });
 });
 
+describe('pickerCandidates with near misses', () => {
+  const australia = country('Australia');
+  const niger = country('Niger');
+  const nigeria = country('Nigeria');
+  const iran = country('Iran');
+  const iraq = country('Iraq');
+  const list = [australia, austria, chile, germany, niger, nigeria, iran, iraq];
+
+  test.each([
+    ['en', 'Germnay', ['Germany']],
+    ['en', 'germnay', ['Germany']],
+    ['de', 'Deutchland', ['Germany']],
+    ['de', 'Ostereich', ['Austria']],
+    ['ru', 'Гемания', ['Germany']],
+    // What the filter finds keeps its place; the near misses follow it.
+    ['en', 'Austria', ['Austria', 'Australia']],
+    ['en', 'Nigeri', ['Nigeria', 'Niger']],
+    // Closest first, even before a name that sorts earlier.
+    ['en', 'Austrai', ['Austria', 'Australia']],
+    // Short typed texts and short names forgive nothing.
+    ['en', 'Chle', []],
+    ['en', 'Iraw', []],
+    ['en', 'Irann', []],
+  ])('in %s, %j lists %j', (language, query, expected) => {
+    expect(names(pickerCandidates(list, query, [], language))).toEqual(expected);
+  });
+
+  test('a guessed country is never listed as a near miss', () => {
+    expect(names(pickerCandidates(list, 'Austrai', [austria], 'en'))).toEqual(['Australia']);
+    expect(names(pickerCandidates(list, 'Germnay', [germany], 'en'))).toEqual([]);
+  });
+});
+
 describe('pickerCandidates with aliases', () => {
   const netherlands = { ...country('Netherlands', { de: 'Niederlande' }), code: 'NL' };
   const unitedStates = { ...country('United States', { de: 'Vereinigte Staaten' }), code: 'US' };
@@ -98,8 +131,13 @@ describe('pickerCandidates with aliases', () => {
     ['uk', ['Ukraine', 'United Kingdom']],
     // An alias matches where one of its words begins.
     ['britannien', []],
-    ['olland', []],
+    ['lland', []],
     ['xyz', []],
+    // Near misses of another name, and of the display name, after every other match.
+    ['Hollnad', ['Netherlands']],
+    ['olland', ['Netherlands']],
+    ['grossbritanien', ['United Kingdom']],
+    ['Ukriane', ['Ukraine']],
   ])('%j lists %j', (query, expected) => {
     expect(names(pickerCandidates(list, query, [], 'de', aliases))).toEqual(expected);
   });
@@ -121,6 +159,8 @@ describe('pickerCandidates with aliases', () => {
     ['vereinigte', unitedStates, undefined],
     ['uk', ukraine, undefined],
     ['uk', unitedKingdom, 'UK'],
+    ['hollnad', netherlands, 'Holland'],
+    ['Niederlnade', netherlands, undefined],
   ])('%j shows beneath %s the alias %j', (query, picked, alias) => {
     expect(matchedAlias(picked, query, 'de', aliases)).toBe(alias);
   });

@@ -1,12 +1,20 @@
 import { displayName, type Country } from '@/game/country';
 import { foldKeepingCase, foldName } from '@/game/fold-name';
+import { nearMissEdits } from '@/game/near-miss';
 
 // Other names of each country in one language, by country code.
 export type CountryAliases = Readonly<Record<string, readonly string[]>>;
 
-type Candidate = { readonly country: Country; readonly key: string };
+type Candidate = { readonly country: Country; readonly key: string; readonly rank: number };
 
 type NameKeys = { readonly languageCode: string; readonly key: string; readonly lowerKey: string };
+
+// Each alias folded whole, for the near misses, and as the folded tails that start at its words.
+type AliasKeys = { readonly whole: string; readonly tails: readonly string[] };
+
+// How a country was found: its rank in the list (0 by its display name, 1 by where a word of another name
+// begins, 2 and more a near miss, by its number of edits) and the other name, when that is what was found.
+type Found = { readonly rank: number; readonly alias?: string };
 
 // Countries are immutable and a reload brings new ones, so a country's keys can be kept with it: each
 // keystroke then costs a lookup per country instead of a fold.
@@ -14,9 +22,13 @@ const keysOfCountry = new WeakMap<Country, NameKeys>();
 
 // An alias matches where one of its words begins ("burma" in "Myanmar (Burma)"), not anywhere: a short
 // query then lists the countries whose display name holds it, not every country with a long official name.
-// The alias lists are fixed data, so their words are kept with them like a country's keys.
-const aliasWords = new WeakMap<readonly string[], readonly (readonly string[])[]>();
+// The alias lists are fixed data, so their keys are kept with them like a country's keys.
+const keysOfAliases = new WeakMap<readonly string[], readonly AliasKeys[]>();
 const separators = new Set([..." \u00a0-‐–().,'’&/"]);
+
+const byDisplayName: Found = { rank: 0 };
+const noAliases: readonly string[] = [];
+const nearMissRank = 2;
 
 function nameKeys(country: Country, languageCode: string): NameKeys {
   const known = keysOfCountry.get(country);
@@ -27,38 +39,59 @@ function nameKeys(country: Country, languageCode: string): NameKeys {
   return keys;
 }
 
-// Each alias as the folded tails that start at its words.
-function wordsOf(aliases: readonly string[]): readonly (readonly string[])[] {
-  let words = aliasWords.get(aliases);
-  if (words === undefined) {
-    words = aliases.map((alias) => {
-      const folded = foldName(alias);
+function aliasKeys(aliases: readonly string[]): readonly AliasKeys[] {
+  let keys = keysOfAliases.get(aliases);
+  if (keys === undefined) {
+    keys = aliases.map((alias) => {
+      const whole = foldName(alias);
       const tails: string[] = [];
-      for (let i = 0; i < folded.length; i++) {
-        const starts = !separators.has(folded[i]) && (i === 0 || separators.has(folded[i - 1]));
-        if (starts) tails.push(folded.slice(i));
+      for (let i = 0; i < whole.length; i++) {
+        const starts = !separators.has(whole[i]) && (i === 0 || separators.has(whole[i - 1]));
+        if (starts) tails.push(whole.slice(i));
       }
-      return tails;
+      return { whole, tails };
     });
-    aliasWords.set(aliases, words);
+    keysOfAliases.set(aliases, keys);
   }
-  return words;
+  return keys;
 }
 
-function aliasIndex(aliases: readonly string[] | undefined, needle: string): number {
-  if (aliases === undefined) return -1;
-  return wordsOf(aliases).findIndex((tails) => tails.some((tail) => tail.startsWith(needle)));
+// A near miss of the display name shows nothing beneath; one of another name, the closest such name.
+function found(
+  country: Country,
+  needle: string,
+  languageCode: string,
+  aliases: CountryAliases,
+): Found | undefined {
+  const { lowerKey } = nameKeys(country, languageCode);
+  if (lowerKey.includes(needle)) return byDisplayName;
+  const own = aliases[country.code] ?? noAliases;
+  const keys = aliasKeys(own);
+  const index = keys.findIndex(({ tails }) => tails.some((tail) => tail.startsWith(needle)));
+  if (index >= 0) return { rank: 1, alias: own[index] };
+  let closest = nearMissEdits(needle, lowerKey);
+  let alias: string | undefined;
+  keys.forEach(({ whole }, i) => {
+    const edits = nearMissEdits(needle, whole);
+    if (edits !== undefined && (closest === undefined || edits < closest)) {
+      closest = edits;
+      alias = own[i];
+    }
+  });
+  return closest === undefined ? undefined : { rank: nearMissRank + closest, alias };
 }
 
 // Plain code-unit order: no locale collation, so capitals come first and Cyrillic keeps its code order.
-function byKey(a: Candidate, b: Candidate): number {
+function byRankThenKey(a: Candidate, b: Candidate): number {
+  if (a.rank !== b.rank) return a.rank - b.rank;
   if (a.key < b.key) return -1;
   return a.key > b.key ? 1 : 0;
 }
 
 // Countries are excluded by their folded display name, not by identity, and the query is matched anywhere in
 // the name; the lower-cased key equals foldName of the display name. Array.prototype.sort is stable, so
-// equal keys keep catalogue order. Countries found only by another of their names follow, in the same order.
+// equal keys keep catalogue order. Countries found only by another of their names follow, in the same
+// order, and the near misses last, closest first.
 export function pickerCandidates(
   catalogue: readonly Country[],
   query: string,
@@ -68,27 +101,23 @@ export function pickerCandidates(
 ): Country[] {
   const guessed = new Set(guesses.map((guess) => nameKeys(guess, languageCode).key));
   const needle = foldName(query);
-  const kept: Candidate[] = [];
-  const byAlias: Candidate[] = [];
+  const listed: Candidate[] = [];
   for (const country of catalogue) {
-    const { key, lowerKey } = nameKeys(country, languageCode);
+    const { key } = nameKeys(country, languageCode);
     if (guessed.has(key)) continue;
-    if (lowerKey.includes(needle)) kept.push({ country, key });
-    else if (aliasIndex(aliases[country.code], needle) >= 0) byAlias.push({ country, key });
+    const how = found(country, needle, languageCode, aliases);
+    if (how !== undefined) listed.push({ country, key, rank: how.rank });
   }
-  return [...kept.sort(byKey), ...byAlias.sort(byKey)].map((candidate) => candidate.country);
+  return listed.sort(byRankThenKey).map((candidate) => candidate.country);
 }
 
-// The other name through which a listed country was found, or none when its display name matches.
+// The other name through which a listed country was found, or none when its display name matches or is the
+// closest near miss.
 export function matchedAlias(
   country: Country,
   query: string,
   languageCode: string,
   aliases: CountryAliases,
 ): string | undefined {
-  const needle = foldName(query);
-  if (nameKeys(country, languageCode).lowerKey.includes(needle)) return undefined;
-  const own = aliases[country.code];
-  const index = aliasIndex(own, needle);
-  return index < 0 ? undefined : own?.[index];
+  return found(country, foldName(query), languageCode, aliases)?.alias;
 }
