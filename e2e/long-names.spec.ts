@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { finishOnboardingIn, localNoon, screenshotPath } from './game-steps';
+import { hiddenParts } from './hidden-parts';
 import { answerOn, catalogue } from './onboarding-steps';
 import { displayName, type Country } from '../src/game/country';
 import { supportedLocales, type LanguageCode } from '../src/l10n';
@@ -9,37 +10,6 @@ import { upperCase } from '../src/l10n/upper-case';
 
 const day = localNoon(2026, 4, 21);
 const guessesChecked = 5;
-
-// What of a text is hidden: its own overflow (an ellipsis, a clamp), the part outside an ancestor that
-// clips, and its size. Empty when the whole text is drawn at 11 px or more.
-function hiddenParts(text: Locator): Promise<string[]> {
-  return text.evaluate((element) => {
-    const faults: string[] = [];
-    const size = parseFloat(getComputedStyle(element).fontSize);
-    if (size < 11) faults.push(`drawn at ${size} px`);
-    if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
-      faults.push(
-        `overflows itself: ${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight}`,
-      );
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const glyphs = range.getBoundingClientRect();
-    for (let ancestor = element.parentElement; ancestor; ancestor = ancestor.parentElement) {
-      const style = getComputedStyle(ancestor);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const box = ancestor.getBoundingClientRect();
-      const out = [
-        box.left - glyphs.left,
-        glyphs.right - box.right,
-        box.top - glyphs.top,
-        glyphs.bottom - box.bottom,
-      ].map((amount) => Math.max(0, Math.round(amount)));
-      if (out.some((amount) => amount > 1))
-        faults.push(`cut by ${ancestor.tagName.toLowerCase()} (${out.join(' ')} px left right top bottom)`);
-    }
-    return faults;
-  });
-}
 
 async function pick(page: Page, country: Country, language: LanguageCode): Promise<Locator> {
   const name = displayName(country, language);

@@ -1,9 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { finishOnboardingIn, localNoon, localTimezone, wrongCountries } from './game-steps';
+import { finishOnboardingIn, localNoon, localTimezone, screenshotPath, wrongCountries } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
-import { displayName } from '../src/game/country';
+import { displayName, type Country } from '../src/game/country';
+import { supportedLocales, type LanguageCode } from '../src/l10n';
 import { messagesOf } from '../src/l10n/catalogues';
+import { upperCase } from '../src/l10n/upper-case';
+import { screenWords } from '../src/screens/common/screen-words';
 
 const en = messagesOf('en');
 const day = localNoon(2026, 3, 14);
@@ -25,48 +28,87 @@ async function boxOf(locator: Locator): Promise<Box> {
 const overlaps = (a: Box, b: Box) =>
   a.top < b.bottom && b.top < a.bottom && a.left < b.right && b.left < a.right;
 
-async function loseTheDay(page: Page) {
+async function guessIn(page: Page, country: Country, language: LanguageCode): Promise<void> {
+  const name = displayName(country, language);
+  const rows = page.getByTestId('guess-row');
+  const before = await rows.count();
+  await page.getByTestId('guess-entry').click();
+  await page.getByRole('textbox').fill(name);
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(rows).toHaveCount(before + 1);
+}
+
+// Plays the day to its end, and gives where the flag was before the last guess.
+async function finishTheDay(page: Page, language: LanguageCode, outcome: 'win' | 'loss') {
   const countries = await catalogue();
   const answer = answerOn(countries, day);
   await page.clock.install({ time: day });
-  await finishOnboardingIn(page, en);
-  for (const country of wrongCountries(countries, answer, 6)) await guess(page, country);
-  return answer;
+  await finishOnboardingIn(page, messagesOf(language));
+  const picks = outcome === 'loss' ? wrongCountries(countries, answer, 6) : [answer];
+  for (const country of picks.slice(0, -1)) await guessIn(page, country, language);
+  const card = page.getByRole('img', { name: screenWords(language).flagToGuess });
+  const cardBefore = await boxOf(card);
+  await guessIn(page, picks[picks.length - 1], language);
+  return { answer, card, cardBefore };
+}
+
+// The message lies over the top bar: clear of the mode tabs and of the flag, which stays where it was.
+async function expectMessageOverTheBar(page: Page, kind: 'win' | 'loss', card: Locator, cardBefore: Box) {
+  await expect(page.getByTestId(`${kind}-toast`)).toHaveCSS('opacity', '1');
+  const box = await boxOf(page.getByTestId('toast-box'));
+  const bar = await boxOf(page.getByTestId('home-top-bar'));
+  const tabs = await boxOf(page.getByRole('tablist'));
+  const cardAfter = await boxOf(card);
+  expect(overlaps(box, tabs), 'the message covers the tabs').toBe(false);
+  expect(overlaps(box, cardAfter), 'the message covers the flag').toBe(false);
+  expect(box.top, 'the message starts above the bar').toBeGreaterThanOrEqual(bar.top - 0.5);
+  expect(box.bottom, 'the message runs below the bar').toBeLessThanOrEqual(bar.bottom + 0.5);
+  expect(cardAfter, 'the flag moved when the round ended').toEqual(cardBefore);
 }
 
 test.use({ timezoneId: localTimezone, reducedMotion: 'reduce' });
 
-for (const viewport of [
+const viewports = [
   { width: 412, height: 915 },
   { width: 360, height: 640 },
   { width: 320, height: 568 },
-]) {
+  { width: 1280, height: 800 },
+];
+
+for (const viewport of viewports) {
+  for (const { languageCode: language } of supportedLocales) {
+    test.describe(`${viewport.width}×${viewport.height} in ${language}`, () => {
+      test.use({ viewport, locale: language });
+
+      test('the loss message lies over the top bar, and the flag stays still with the answer under it', async ({
+        page,
+      }) => {
+        const { answer, card, cardBefore } = await finishTheDay(page, language, 'loss');
+        await expectMessageOverTheBar(page, 'loss', card, cardBefore);
+        const name = page.getByTestId('answer-name');
+        await expect(name).toHaveText(upperCase(displayName(answer, language), language));
+        const nameBox = await boxOf(name);
+        expect(nameBox.top).toBeGreaterThanOrEqual(cardBefore.bottom);
+        const firstRow = await boxOf(page.getByTestId('guess-row').first());
+        expect(nameBox.bottom, 'the answer runs into the guess rows').toBeLessThanOrEqual(firstRow.top + 0.5);
+      });
+
+      test('the win message lies over the top bar, and the flag stays still', async ({ page }) => {
+        const { card, cardBefore } = await finishTheDay(page, language, 'win');
+        await expectMessageOverTheBar(page, 'win', card, cardBefore);
+      });
+    });
+  }
   for (const colorScheme of ['light', 'dark'] as const) {
     test.describe(`${viewport.width}×${viewport.height}, ${colorScheme}`, () => {
       test.use({ viewport, colorScheme });
 
-      test('the loss message lies clear of the tabs and the flag top, raised, and the answer stays under the flag', async ({
-        page,
-      }) => {
-        const answer = await loseTheDay(page);
-        const toast = page.getByTestId('loss-toast');
-        await expect(toast).toHaveCSS('opacity', '1');
-        const box = await boxOf(page.getByTestId('toast-box'));
-        const tabs = await boxOf(page.getByRole('tablist'));
-        const card = await boxOf(page.getByRole('img', { name: 'Flag to guess' }));
-        expect(overlaps(box, tabs), 'the toast covers the tabs').toBe(false);
-        expect(box.top, 'the toast covers the top of the flag').toBeGreaterThanOrEqual(
-          card.top + card.height / 3 - 1,
-        );
+      test('the loss message is raised', async ({ page }) => {
+        await finishTheDay(page, 'en', 'loss');
+        await expect(page.getByTestId('loss-toast')).toHaveCSS('opacity', '1');
         await expect(page.getByTestId('toast-box')).not.toHaveCSS('box-shadow', 'none');
-
-        const name = page.getByTestId('answer-name');
-        await expect(name).toHaveText(displayName(answer, 'en').toUpperCase());
-        await expect(name).toHaveCSS('background-color', 'rgb(38, 124, 38)');
-        const nameBox = await boxOf(name);
-        expect(nameBox.top).toBeGreaterThanOrEqual(card.bottom);
-        const firstRow = await boxOf(page.getByTestId('guess-row').first());
-        expect(nameBox.bottom, 'the answer runs into the guess rows').toBeLessThanOrEqual(firstRow.top + 0.5);
+        await expect(page.getByTestId('answer-name')).toHaveCSS('background-color', 'rgb(38, 124, 38)');
+        await page.screenshot({ path: screenshotPath(`round-end-${viewport.width}-${colorScheme}`) });
       });
     });
   }

@@ -1,6 +1,8 @@
 import { expect, test, type Locator } from '@playwright/test';
 
 import { expectFullyOpaque, finishOnboardingIn, screenshotPath } from './game-steps';
+import { hiddenParts } from './hidden-parts';
+import { messagesOf } from '../src/l10n/catalogues';
 import { en } from '../src/l10n/en';
 
 test('choosing Polish relabels the settings at once and survives a reload', async ({ page }) => {
@@ -73,6 +75,25 @@ for (const theme of ['light', 'dark'] as const) {
       await page.mouse.click(20, 880);
       await expect(page.getByTestId('language-dialog')).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'Settings', level: 2 })).toBeVisible();
+    });
+  });
+}
+
+for (const language of ['en', 'de', 'ru'] as const) {
+  test.describe(`a 360×640 window in ${language}`, () => {
+    test.use({ viewport: { width: 360, height: 640 }, locale: language });
+
+    test('the settings list takes the room its entries need: the last one is drawn whole', async ({
+      page,
+    }) => {
+      const messages = messagesOf(language);
+      await finishOnboardingIn(page, messages);
+      await page.getByRole('button', { name: messages.msgSettings }).click();
+      const last = page.getByText(messages.msgImportHistory, { exact: true });
+      await expect(last).toBeVisible();
+      expect(await hiddenParts(last)).toEqual([]);
+      await expect(page.getByTestId('app-version')).toBeInViewport();
+      await page.screenshot({ path: screenshotPath(`settings-360-${language}`) });
     });
   });
 }

@@ -75,6 +75,35 @@ test.describe('a 1280 × 800 window', () => {
     expect(Math.abs(dialog.x + dialog.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
   });
 
+  test('the history dialog is as wide as the language dialog, its button close to its text', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: day });
+    await finishOnboardingIn(page, en);
+    await page.getByRole('button', { name: en.msgSettings }).click();
+    await page.getByRole('button', { name: en.msgLanguage }).click();
+    const language = await box(page.getByTestId('language-dialog-surface'));
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('language-dialog')).toHaveCount(0);
+
+    const choosing = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: en.msgImportHistory }).click();
+    const text = JSON.stringify({
+      version: 1,
+      exported: '2026-03-03',
+      days: [{ key: '2026-03-04', records: [] }],
+    });
+    await (
+      await choosing
+    ).setFiles({ name: 'pennora-history.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+    await expect(page.getByText(en.msgCannotImport)).toBeVisible();
+    const history = await box(page.getByTestId('history-dialog-surface'));
+    expect(history.width).toBeCloseTo(language.width, 0);
+    expect(Math.abs(history.x + history.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+    expectInside(await box(page.getByRole('button', { name: en.msgOk })), history);
+    await page.screenshot({ path: screenshotPath('wide-history-dialog') });
+  });
+
   test('the picker opens in the column too', async ({ page }) => {
     await page.clock.setFixedTime(day);
     await finishOnboardingIn(page, en);

@@ -7,20 +7,30 @@ import { gabarito, usePalette, useScaledText } from '@/theme';
 
 import { FitText } from '../common/fit-text';
 
-type AnswerNameProps = { readonly name: string; readonly minWidth: number; readonly maxWidth: number };
+type AnswerNameProps = {
+  readonly name: string;
+  readonly minWidth: number;
+  readonly maxWidth: number;
+  // While the round is open the box keeps its place unseen, so that the flag does not move when it shows.
+  readonly isShown: boolean;
+};
 
 // The answer under the flag once the round is over, in the colours of a right guess, so that a player who
 // missed the loss message still learns it. As wide as the card, or as the guess list for a long name.
-export function AnswerName({ name, minWidth, maxWidth }: AnswerNameProps) {
+export function AnswerName({ name, minWidth, maxWidth, isShown }: AnswerNameProps) {
   const { languageCode } = useHolder(useRegistry().locale);
   const colours = usePalette();
   const scaled = useScaledText();
   return (
     <View
-      testID="answer-name"
+      testID={isShown ? 'answer-name' : undefined}
+      aria-hidden={!isShown}
+      accessibilityElementsHidden={!isShown}
+      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
       style={[
         styles.box,
         { minWidth, maxWidth, backgroundColor: colours.correctRow, borderColor: colours.frameLine },
+        !isShown && styles.unseen,
       ]}
     >
       <FitText fontSize={scaled(16)} maxLines={2} style={[styles.text, gabarito(700)]}>
@@ -33,4 +43,5 @@ export function AnswerName({ name, minWidth, maxWidth }: AnswerNameProps) {
 const styles = StyleSheet.create({
   box: { marginTop: 4, borderWidth: 1, paddingHorizontal: 6, paddingVertical: 1, alignItems: 'center' },
   text: { color: '#FFFFFF', textAlign: 'center' },
+  unseen: { opacity: 0 },
 });

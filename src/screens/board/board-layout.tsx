@@ -4,7 +4,6 @@ import { StyleSheet, View, type LayoutChangeEvent, type ViewInstance } from 'rea
 import { displayName, type Country } from '@/game/country';
 import { roundOutcome } from '@/game/round-outcome';
 import { flagPicture } from '@/images/flag-picture';
-import { useToastAnchor } from '@/screens/common/result-toast';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { useWindowMetrics } from '@/theme';
@@ -31,7 +30,6 @@ const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 export function BoardLayout({ answer, guesses, bottom, boardRef, onLayout }: BoardLayoutProps) {
   const metrics = useWindowMetrics();
   const { languageCode } = useHolder(useRegistry().locale);
-  const toastAnchor = useToastAnchor();
   const cardWidth = flagCardSize(flagPicture(answer.code)?.aspectRatio ?? 3 / 2, metrics).width;
   // Where rows grow for long names, the play area takes the room from the space around the flag, never
   // from the flag or the controls under the list.
@@ -42,16 +40,13 @@ export function BoardLayout({ answer, guesses, bottom, boardRef, onLayout }: Boa
     <View ref={boardRef} onLayout={onLayout} style={styles.board} collapsable={false}>
       <View style={[styles.flag, { minHeight: flagHeight }]}>
         <View style={styles.flagContent} onLayout={(event) => setFlagHeight(heightOf(event))}>
-          <View ref={toastAnchor} collapsable={false}>
-            <FlagCard code={answer.code} />
-          </View>
-          {roundOutcome(guesses, answer) !== 'playing' && (
-            <AnswerName
-              name={displayName(answer, languageCode)}
-              minWidth={cardWidth}
-              maxWidth={(1 - 2 * playInset) * metrics.width}
-            />
-          )}
+          <FlagCard code={answer.code} />
+          <AnswerName
+            name={displayName(answer, languageCode)}
+            minWidth={cardWidth}
+            maxWidth={(1 - 2 * playInset) * metrics.width}
+            isShown={roundOutcome(guesses, answer) !== 'playing'}
+          />
         </View>
       </View>
       <View

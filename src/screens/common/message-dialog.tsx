@@ -4,6 +4,7 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { gabarito } from '@/theme';
 
+import { BoundedDialog } from './bounded-dialog';
 import { useEscapeKey } from './use-escape-key';
 
 export type DialogContent = { readonly title: string; readonly lines: readonly string[] };
@@ -25,7 +26,7 @@ export function MessageDialog({ content, onDismiss, actions, testID, textColour 
   if (content === undefined) return null;
   return (
     <Portal>
-      <Dialog visible onDismiss={onDismiss} testID={testID} style={styles.dialog}>
+      <BoundedDialog visible onDismiss={onDismiss} testID={testID}>
         <Dialog.Title style={gabarito(400)}>{content.title}</Dialog.Title>
         <Dialog.Content>
           {content.lines.map((line) => (
@@ -35,13 +36,11 @@ export function MessageDialog({ content, onDismiss, actions, testID, textColour 
           ))}
         </Dialog.Content>
         <Dialog.Actions>{actions}</Dialog.Actions>
-      </Dialog>
+      </BoundedDialog>
     </Portal>
   );
 }
 
-// On a wide window a line of text stays readable and the buttons stay near it.
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'center', maxWidth: 560 },
   line: { marginBottom: 8 },
 });

@@ -87,17 +87,13 @@ test('useResultToast outside a host says so', async () => {
 });
 
 describe('toastTop', () => {
-  const host = { top: 100, height: 800 };
+  const host = { top: 0, height: 800 };
   test.each([
-    ['a tall card: the toast ends on its bottom', { top: 300, height: 165 }, 60, 200 + 165 - 60],
-    [
-      'a card little taller than the toast: its upper third stays clear',
-      { top: 300, height: 70 },
-      60,
-      200 + 70 / 3,
-    ],
-    ['a card shorter than the toast', { top: 300, height: 57 }, 60, 200 + 19],
-  ])('%s', (_, anchor, toastHeight, expected) => {
-    expect(toastTop(host, anchor, toastHeight)).toBeCloseTo(expected);
+    ['a toast lower than the bar: centred on it', { top: 0, height: 64 }, 0, 48, 8],
+    ['the bar below a status area: centred on the part under it', { top: 0, height: 88 }, 24, 48, 24 + 8],
+    ['a bar lower down: centred on it where it is', { top: 30, height: 64 }, 0, 48, 38],
+    ['a toast taller than the bar: it starts at the bar', { top: 0, height: 64 }, 0, 80, 0],
+  ])('%s', (_, anchor, insetTop, toastHeight, expected) => {
+    expect(toastTop(host, anchor, toastHeight, insetTop)).toBeCloseTo(expected);
   });
 });

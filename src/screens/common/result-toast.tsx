@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { Surface } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FitText } from '@/screens/common/fit-text';
 import { gabarito, nativeDriver, useAppTheme, useReduceMotion, useWindowMetrics } from '@/theme';
@@ -25,7 +26,7 @@ type ToastMessage = { id: number; kind: 'win' } | { id: number; kind: 'loss'; te
 
 export const toastShownMs = 5000;
 export const toastFadeMs = 350;
-// With no board on screen there is no card to place the toast over.
+// With no top bar on screen there is nothing to place the toast over.
 const noAnchorTop = 8;
 
 const ResultToastContext = createContext<ResultToastApi | null>(null);
@@ -33,7 +34,7 @@ const ResultToastContext = createContext<ResultToastApi | null>(null);
 type Frame = { readonly top: number; readonly height: number };
 
 type AnchorRegistry = {
-  // The flag card the toast is placed over, set by the board on screen.
+  // The top bar the toast is placed over, set by the screen that draws it.
   attach(view: ViewInstance | null): void;
   measure(): Promise<{ host: Frame; anchor: Frame } | undefined>;
 };
@@ -45,17 +46,18 @@ const measured = (view: ViewInstance) =>
     view.measureInWindow((_x, top, _width, height) => resolve({ top, height })),
   );
 
-// A ref for the flag card: the toast covers its lower part, never its top nor the tabs above it.
+// A ref for the top bar: the toast lies over it, clear of the mode tabs and of the flag below, which the
+// player is looking at just then.
 export function useToastAnchor(): (view: ViewInstance | null) => void {
   const anchors = useContext(AnchorContext);
   return useCallback((view: ViewInstance | null) => anchors?.attach(view), [anchors]);
 }
 
-// The toast's top within the host: its bottom on the card's bottom, yet never above the card's upper third
-// (a card shorter than the toast is then run past below).
-export function toastTop(host: Frame, anchor: Frame, toastHeight: number): number {
-  const cardTop = anchor.top - host.top;
-  return Math.max(cardTop + anchor.height / 3, cardTop + anchor.height - toastHeight);
+// The toast's top within the host: centred on the bar below the system's status area (`insetTop`), never
+// starting above the bar.
+export function toastTop(host: Frame, anchor: Frame, toastHeight: number, insetTop = 0): number {
+  const barTop = anchor.top - host.top + insetTop;
+  return barTop + Math.max(0, (anchor.height - insetTop - toastHeight) / 2);
 }
 
 export function useResultToast(): ResultToastApi {
@@ -134,6 +136,7 @@ function ResultToast({
   const [height, setHeight] = useState(0);
   const [top, setTop] = useState<number | undefined>(undefined);
   const reduceMotion = useReduceMotion();
+  const { top: insetTop } = useSafeAreaInsets();
   // Fixed when the toast appears: a setting changed meanwhile applies to the next one.
   const [fade] = useState(() => (reduceMotion ? 0 : toastFadeMs));
   const [opacity] = useState(() => new Animated.Value(fade === 0 ? 1 : 0));
@@ -159,12 +162,12 @@ function ResultToast({
     if (height === 0) return;
     let isCurrent = true;
     void anchors.measure().then((frames) => {
-      if (isCurrent) setTop(frames ? toastTop(frames.host, frames.anchor, height) : noAnchorTop);
+      if (isCurrent) setTop(frames ? toastTop(frames.host, frames.anchor, height, insetTop) : noAnchorTop);
     });
     return () => {
       isCurrent = false;
     };
-  }, [anchors, height, metrics]);
+  }, [anchors, height, metrics, insetTop]);
 
   return (
     <Animated.View

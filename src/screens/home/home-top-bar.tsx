@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
+import { useToastAnchor } from '@/screens/common/result-toast';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { titleFace, useAppTheme, useScaledText } from '@/theme';
@@ -22,6 +23,7 @@ export function HomeTopBar() {
   const appTheme = useAppTheme();
   const scaled = useScaledText();
   const router = useRouter();
+  const toastAnchor = useToastAnchor();
   // Follows presses only, not the platform's brightness changing by itself.
   const [themeIcon, setThemeIcon] = useState(() => themeIconFor(theme.isDark));
 
@@ -31,29 +33,35 @@ export function HomeTopBar() {
   };
 
   return (
-    <Appbar.Header
-      mode="small"
-      role="banner"
-      style={{ backgroundColor: appTheme.colors.surface }}
-      testID="home-top-bar"
-    >
-      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
-      <Appbar.Content
-        title={
-          <Text
-            accessibilityRole="header"
-            style={[titleFace(900), styles.title, { fontSize: scaled(16), color: appTheme.colors.onSurface }]}
-          >
-            PENNORA
-          </Text>
-        }
-      />
-      {mode.mode === 'Daily' && (
-        <BarAction icon="bar-chart" label={messages.msgStats} onPress={() => router.push('/stats')} />
-      )}
-      <BarAction icon="settings" label={messages.msgSettings} onPress={() => router.push('/settings')} />
-      <BarAction icon={themeIcon} label={themeButtonLabel} onPress={toggleTheme} testID="theme-button" />
-    </Appbar.Header>
+    <View ref={toastAnchor} collapsable={false}>
+      <Appbar.Header
+        mode="small"
+        role="banner"
+        style={{ backgroundColor: appTheme.colors.surface }}
+        testID="home-top-bar"
+      >
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
+        <Appbar.Content
+          title={
+            <Text
+              accessibilityRole="header"
+              style={[
+                titleFace(900),
+                styles.title,
+                { fontSize: scaled(16), color: appTheme.colors.onSurface },
+              ]}
+            >
+              PENNORA
+            </Text>
+          }
+        />
+        {mode.mode === 'Daily' && (
+          <BarAction icon="bar-chart" label={messages.msgStats} onPress={() => router.push('/stats')} />
+        )}
+        <BarAction icon="settings" label={messages.msgSettings} onPress={() => router.push('/settings')} />
+        <BarAction icon={themeIcon} label={themeButtonLabel} onPress={toggleTheme} testID="theme-button" />
+      </Appbar.Header>
+    </View>
   );
 }
 

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog, List, Portal } from 'react-native-paper';
 
 import { supportedLocales, type Messages, type SupportedLocale } from '@/l10n';
 import { languageName } from '@/l10n/language-names';
-import { dialogWidth, gabarito } from '@/theme';
+import { gabarito } from '@/theme';
 
+import { BoundedDialog } from '../common/bounded-dialog';
 import { useOverlayDismissal } from '../common/use-overlay-dismissal';
 
 export type LanguageRow = { readonly label: string; readonly locale: SupportedLocale };
@@ -32,17 +33,10 @@ type LanguageDialogProps = {
 export function LanguageDialog(props: LanguageDialogProps) {
   const { isOpen, messages, interfaceLanguage, onLocaleChosen, onSystemLanguageChosen, onDismiss } = props;
   const titleStyle = gabarito(400);
-  // Sized from the window it floats over, which on a phone is narrower than the widest dialog.
-  const { width: windowWidth } = useWindowDimensions();
   useOverlayDismissal(isOpen, onDismiss);
   return (
     <Portal>
-      <Dialog
-        visible={isOpen}
-        onDismiss={onDismiss}
-        style={[styles.dialog, { width: dialogWidth(windowWidth) }]}
-        testID="language-dialog"
-      >
+      <BoundedDialog visible={isOpen} onDismiss={onDismiss} testID="language-dialog">
         <Dialog.Title style={titleStyle}>{messages.msgSelectLanguage}</Dialog.Title>
         <Dialog.ScrollArea style={styles.area}>
           <ScrollView testID="language-rows">
@@ -67,13 +61,12 @@ export function LanguageDialog(props: LanguageDialogProps) {
             />
           </ScrollView>
         </Dialog.ScrollArea>
-      </Dialog>
+      </BoundedDialog>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'center' },
   area: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
   // The text in line with the dialog's title: the row's own inset, none more inside it.
   row: { paddingLeft: 24 },

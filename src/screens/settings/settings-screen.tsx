@@ -93,7 +93,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   heading: { textAlign: 'center', marginTop: 8 },
   body: { flex: 1 },
-  list: { flex: 9 },
+  // The list takes the height its entries need and scrolls only when the screen has no more; room to spare
+  // goes nine parts to the list and one to the version line.
+  list: { flexGrow: 9, flexShrink: 1, flexBasis: 'auto' },
   entries: { paddingTop: 12 },
-  versionPlace: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
+  versionPlace: {
+    flexGrow: 1,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 12,
+  },
 });
