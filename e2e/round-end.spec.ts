@@ -96,6 +96,9 @@ for (const viewport of viewports) {
       test('the win message lies over the top bar, and the flag stays still', async ({ page }) => {
         const { card, cardBefore } = await finishTheDay(page, language, 'win');
         await expectMessageOverTheBar(page, 'win', card, cardBefore);
+        // The bar's buttons under it still take a tap.
+        await page.getByRole('button', { name: messagesOf(language).msgSettings }).click();
+        await expect(page).toHaveURL(/\/settings$/);
       });
     });
   }

@@ -89,6 +89,8 @@ test.describe('a 360 px window', () => {
         await page.clock.setFixedTime(day);
         await finishOnboardingIn(page, messagesOf(language));
         await guessIn(page, long, language);
+        // Read once the fitted text has taken its measuring copy's place.
+        await expect(page.getByTestId('guess-row').getByTestId('fit-text-ruler')).toHaveCount(0);
         const name = page.getByTestId('guess-row').getByText(displayName(long, language).toUpperCase());
         await expect(name).toHaveCSS('font-size', '12px');
         expect(await lineCount(name)).toBe(2);

@@ -178,8 +178,10 @@ function ResultToast({
       testID={`${message.kind}-toast`}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
+      {/* Over the top bar, so every part of it lets touches through to the bar's buttons. */}
       <Surface
         elevation={3}
+        pointerEvents="none"
         testID="toast-box"
         style={[styles.box, { backgroundColor: theme.palette.noticeBox, maxWidth: width - 32 }]}
       >
@@ -188,7 +190,7 @@ function ResultToast({
           size={24}
           color={isWin ? theme.palette.winIcon : theme.palette.lossIcon}
         />
-        <View style={[styles.text, { marginLeft: width * 0.04 }]}>
+        <View pointerEvents="none" style={[styles.text, { marginLeft: width * 0.04 }]}>
           {message.kind !== 'loss' ? (
             <Text style={[textStyle, styles.winText]}>{text}</Text>
           ) : (
