@@ -26,17 +26,17 @@ const routerIndexStub = path.join(__dirname, 'src/web-stubs/router-index.ts');
 
 // Library files the web page takes in a small stand-in's place; each is listed, with what it saves and
 // what to check when its package is updated, in docs/architecture.md. The router's error views and toast
-// import its bottom tab bar only to ask whether they sit in one: they take the one context file.
+// import its bottom tab bar only to ask whether they sit in one; its root imports the sitemap page, which
+// the app turns off.
 const routerBuild = path.join(__dirname, 'node_modules/expo-router/build') + path.sep;
 const routerViews = path.join(routerBuild, 'views') + path.sep;
-const tabBarHeight = path.join(
-  routerBuild,
-  'react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js',
-);
+const tabBarStub = path.join(__dirname, 'src/web-stubs/router-tab-bar-height.ts');
+const sitemapStub = path.join(__dirname, 'src/web-stubs/router-sitemap.tsx');
 
 function routerRedirect(origin, moduleName) {
   if (moduleName === 'expo-router' && origin.startsWith(appSource)) return routerIndexStub;
-  if (moduleName === '../react-navigation/bottom-tabs' && origin.startsWith(routerViews)) return tabBarHeight;
+  if (moduleName === '../react-navigation/bottom-tabs' && origin.startsWith(routerViews)) return tabBarStub;
+  if (moduleName === './views/Sitemap' && origin.startsWith(routerBuild)) return sitemapStub;
   return undefined;
 }
 
@@ -53,6 +53,10 @@ const paperIndex = require
   .replace(/package\.json$/, require('react-native-paper/package.json').module);
 const paperModules = path.dirname(paperIndex) + path.sep;
 const webStandIns = {
+  [path.join(routerBuild, 'screensFeatureFlags.js')]: {
+    file: path.join(__dirname, 'src/web-stubs/router-screens-flags.ts'),
+    applies: () => true,
+  },
   [path.join(routerBuild, 'head/ExpoHead.js')]: {
     file: path.join(__dirname, 'src/web-stubs/router-head.tsx'),
     applies: (context) => !isServerBundle(context),
