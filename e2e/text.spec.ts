@@ -112,7 +112,7 @@ test.describe('a 360 px window in Russian', () => {
     const ru = messagesOf('ru');
     await page.clock.setFixedTime(day);
     await finishOnboardingIn(page, ru);
-    await expect(page.getByText('PENNORA')).toHaveCSS('font-family', /^Gabarito/);
+    await expect(page.getByText('PENNORA')).toHaveCSS('font-family', /^Roboto/);
     await expect(page.getByText(ru.msgTapToGuess)).toHaveCSS('font-family', /^Roboto/);
     await page.getByRole('button', { name: ru.msgStats }).click();
     const values = page.getByText(`0 ${ru.msgDays}`, { exact: true });
