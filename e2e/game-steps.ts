@@ -2,8 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Country } from '../src/game/country';
-import type { Messages } from '../src/l10n';
+import { displayName, type Country } from '../src/game/country';
+import type { LanguageCode, Messages } from '../src/l10n';
 
 // The browser's random source made repeatable, so Unlimited draws are the same in every run.
 export async function repeatableRandom(page: Page): Promise<void> {
@@ -65,6 +65,17 @@ export function iconGlyph(name: 'dark-mode' | 'light-mode'): string {
     require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
   const glyphs = JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>;
   return String.fromCodePoint(glyphs[name]);
+}
+
+// A guess picked by its name in the interface's language, once its row is there.
+export async function guessIn(page: Page, country: Country, language: LanguageCode): Promise<void> {
+  const name = displayName(country, language);
+  const rows = page.getByTestId('guess-row');
+  const before = await rows.count();
+  await page.getByTestId('guess-entry').click();
+  await page.getByRole('textbox').fill(name);
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(rows).toHaveCount(before + 1);
 }
 
 // The first launch's way into the game in any interface language.

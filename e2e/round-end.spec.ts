@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { finishOnboardingIn, localNoon, localTimezone, screenshotPath, wrongCountries } from './game-steps';
+import { finishOnboardingIn, guessIn, localNoon, localTimezone, screenshotPath, wrongCountries } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
-import { displayName, type Country } from '../src/game/country';
+import { displayName } from '../src/game/country';
 import { supportedLocales, type LanguageCode } from '../src/l10n';
 import { messagesOf } from '../src/l10n/catalogues';
 import { upperCase } from '../src/l10n/upper-case';
@@ -27,16 +27,6 @@ async function boxOf(locator: Locator): Promise<Box> {
 
 const overlaps = (a: Box, b: Box) =>
   a.top < b.bottom && b.top < a.bottom && a.left < b.right && b.left < a.right;
-
-async function guessIn(page: Page, country: Country, language: LanguageCode): Promise<void> {
-  const name = displayName(country, language);
-  const rows = page.getByTestId('guess-row');
-  const before = await rows.count();
-  await page.getByTestId('guess-entry').click();
-  await page.getByRole('textbox').fill(name);
-  await page.getByRole('button', { name, exact: true }).click();
-  await expect(rows).toHaveCount(before + 1);
-}
 
 // Plays the day to its end, and gives where the flag was before the last guess.
 async function finishTheDay(page: Page, language: LanguageCode, outcome: 'win' | 'loss') {

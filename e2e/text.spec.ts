@@ -1,23 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { finishOnboardingIn, lineCount, localNoon } from './game-steps';
+import { finishOnboardingIn, guessIn, lineCount, localNoon } from './game-steps';
 import { answerOn, catalogue } from './onboarding-steps';
-import type { Country } from '../src/game/country';
 import { displayName } from '../src/game/country';
-import type { LanguageCode } from '../src/l10n';
 import { messagesOf } from '../src/l10n/catalogues';
 
 const day = localNoon(2026, 4, 21);
-
-async function guessIn(page: Page, country: Country, language: LanguageCode): Promise<void> {
-  const name = displayName(country, language);
-  const rows = page.getByTestId('guess-row');
-  const before = await rows.count();
-  await page.getByTestId('guess-entry').click();
-  await page.getByRole('textbox').fill(name);
-  await page.getByRole('button', { name, exact: true }).click();
-  await expect(rows).toHaveCount(before + 1);
-}
 
 // Every text drawn on the page with its size, for the readable floor.
 async function textSizes(page: Page): Promise<{ text: string; size: number }[]> {
