@@ -44,22 +44,11 @@ const idle = () =>
     else setTimeout(resolve, 200);
   });
 
-function whenLoaded(game: GameController): Promise<void> {
+// Settles once the game reaches the state asked for, at once if it is there already.
+function when(game: GameController, reached: () => boolean): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
-      if (game.state === 'loading') return;
-      stop();
-      resolve();
-    };
-    const stop = game.subscribe(check);
-    check();
-  });
-}
-
-function whenGameOver(game: GameController): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!game.gameOver) return;
+      if (!reached()) return;
       stop();
       resolve();
     };
@@ -88,13 +77,13 @@ export async function keepOffline(
   connection: () => Connection | undefined,
   isOnline: () => boolean,
 ): Promise<void> {
-  await whenLoaded(game);
+  await when(game, () => game.state !== 'loading');
   // With no network there is nothing to fetch; the next start with one brings the coming days.
   if (game.state === 'failed' || !isOnline()) return;
   await idle();
   const coming = comingFlagAddresses(game);
   const reply = await worker.warm(coming, connection()?.saveData === true);
   if (!reply || reply.savesData || !mayFetchAhead(connection())) return;
-  await whenGameOver(game);
+  await when(game, () => game.gameOver);
   await fetchInBatches(otherFlagAddresses(coming), worker, connection);
 }
