@@ -141,7 +141,13 @@ describe('the last Daily guess whose write fails', () => {
       expect(history.unsaved).toBe(true);
       expect(storedCount()).toBe(played.length - 1);
       expect(history.day(game.dayKey)?.map((record) => record.name)).toEqual(played.map((c) => c.name));
-      const shared = shareText(game.answer!, game.guesses, localDate(2024, 3, 1), 'https://example.org');
+      const shared = shareText(
+        game.answer!,
+        game.guesses,
+        localDate(2024, 3, 1),
+        'https://example.org',
+        'classic',
+      );
       expect(shared.split('\n')).toHaveLength(played.length + 2);
       expect(statistics()).toMatchObject({
         gamesPlayed: 1,

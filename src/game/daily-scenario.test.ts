@@ -236,7 +236,11 @@ describe('the stored selection version', () => {
 });
 
 describe('the difficulty of stored records', () => {
-  test('a known label is kept when the list is rewritten, anything else takes the setting', async () => {
+  const labels = (scores: Box) => records(scores).map((record) => `${record.name} ${record.difficulty}`);
+  const unguessed = (game: GameController, ...names: string[]) =>
+    game.catalogue.find((entry) => ![...names, answerOf(game).name].includes(entry.name))!;
+
+  test('a known label is kept when the list is rewritten; the others and a new guess take the day’s', async () => {
     await world.seed(
       { rng_version: '1.3.1', difficulty: 'shift' },
       {
@@ -248,19 +252,63 @@ describe('the difficulty of stored records', () => {
       },
     );
     const { game, scores } = await world.start();
-    const difficulties = () => records(scores).map((record) => `${record.name} ${record.difficulty}`);
-    expect(difficulties()).toEqual(['France blurred', 'Japan inverted', 'Kenya shift']);
+    expect(labels(scores)).toEqual(['France blurred', 'Japan inverted', 'Kenya blurred']);
+    expect(game.difficulty).toBe('blurred');
 
-    const next = game.catalogue.find(
-      (entry) => !['France', 'Japan', 'Kenya', answerOf(game).name].includes(entry.name),
-    );
-    await game.guessByName(next!.name);
-    expect(difficulties()).toEqual([
+    const next = unguessed(game, 'France', 'Japan', 'Kenya');
+    await game.guessByName(next.name);
+    expect(labels(scores)).toEqual([
       'France blurred',
       'Japan inverted',
-      'Kenya shift',
-      `${next!.name} shift`,
+      'Kenya blurred',
+      `${next.name} blurred`,
     ]);
+  });
+
+  // The player changes the choice after the board has drawn the day's flag.
+  test.each<[string, Record<string, GuessModel[]>, string, string]>([
+    ['a day not yet begun follows the new choice', {}, 'classic', 'shift'],
+    [
+      'a day begun before a restart keeps its own',
+      { [day]: [new GuessModel('France', 1, 'inverted')] },
+      'inverted',
+      'inverted',
+    ],
+    [
+      'yesterday’s difficulty is not today’s',
+      { '2024-02-29': [new GuessModel('Chad', 1, 'blurred')] },
+      'classic',
+      'shift',
+    ],
+  ])('%s', async (_, scores, shownBefore, stored) => {
+    await world.seed({ rng_version: '1.3.1' }, scores);
+    const { game, settings, scores: box } = await world.start();
+    expect(game.difficulty).toBe(shownBefore);
+    await settings.put('difficulty', 'shift');
+    const next = unguessed(game, 'France');
+    await game.guessByName(next.name);
+    expect(records(box).at(-1)?.difficulty).toBe(stored);
+    expect(game.difficulty).toBe(stored);
+    expect(game.chosenDifficulty).toBe('shift');
+  });
+
+  test('a day begun keeps its difficulty through every later guess, whatever is chosen meanwhile', async () => {
+    await world.seed({ rng_version: '1.3.1', difficulty: 'blurred' }, {});
+    const { game, settings, scores } = await world.start();
+    const [first, second] = wrongGuesses(game, 2);
+    await game.guessByName(first.name);
+    await settings.put('difficulty', 'inverted');
+    await game.guessByName(second.name);
+    expect(labels(scores)).toEqual([`${first.name} blurred`, `${second.name} blurred`]);
+  });
+
+  // A label an import refuses must never reach a stored guess.
+  test.each([['nightmare'], [7], [null]])('a stored choice of %j plays classic', async (stored) => {
+    await world.seed({ rng_version: '1.3.1', difficulty: stored }, {});
+    const { game, scores } = await world.start();
+    await game.guessByName(unguessed(game).name);
+    expect(records(scores).map((record) => record.difficulty)).toEqual(['classic']);
+    expect(game.difficulty).toBe('classic');
   });
 });
 

@@ -1,13 +1,14 @@
 import { parseDisabledFlags } from '@/config/remote-config';
 import type { Box } from '@/storage/box/box';
 import { GuessModel } from '@/storage/guess-model';
-import { knownDifficulties, typedSettings } from '@/storage/schema';
+import { typedSettings } from '@/storage/schema';
 
 import { dayKey } from './calendar-keys';
 import { loadCatalogue, findByName, type CatalogueSource, type CountryCatalogue } from './catalogue';
 import { ChangeNotifier } from './change-notifier';
 import type { Country } from './country';
 import type { DailyHistory } from './daily-history';
+import { isDifficulty, type Difficulty } from './difficulty';
 import { distanceKm, distancePercent } from './hints';
 import type { RandomSource } from './mersenne-twister';
 import { dailyAnswer } from './random-draws';
@@ -48,7 +49,6 @@ export class GameController extends ChangeNotifier {
   readonly ready: Promise<void>;
 
   private readonly deps: GameDependencies;
-  private storedDifficulty: string | undefined;
   private dayDate: Date;
   private carried: CarriedRecord[] = [];
   private replaying = false;
@@ -89,9 +89,15 @@ export class GameController extends ChangeNotifier {
     return this.answer ? roundOutcome(this.guesses, this.answer) : 'playing';
   }
 
-  get difficulty(): string {
-    this.storedDifficulty ??= typedSettings(this.deps.settings).get('difficulty');
-    return this.storedDifficulty;
+  /** The player's choice as it is now: what an Unlimited round and a day not yet begun are played in. */
+  get chosenDifficulty(): Difficulty {
+    return typedSettings(this.deps.settings).get('difficulty');
+  }
+
+  // A day begun is played to its end in the difficulty its stored guesses carry, whatever the choice since.
+  get difficulty(): Difficulty {
+    const kept = this.storedRecords().find((record) => isDifficulty(record.difficulty))?.difficulty;
+    return isDifficulty(kept) ? kept : this.chosenDifficulty;
   }
 
   get random(): RandomSource {
@@ -225,9 +231,9 @@ export class GameController extends ChangeNotifier {
     return this.deps.history.day(this.dayKey) ?? [];
   }
 
-  private difficultyOf(name: string): string {
+  private difficultyOf(name: string): Difficulty {
     if (this.deps.history.isEmpty) return this.difficulty;
-    const record = this.storedRecords().find((item) => item.name === name);
-    return record && knownDifficulties.includes(record.difficulty) ? record.difficulty : this.difficulty;
+    const kept = this.storedRecords().find((item) => item.name === name)?.difficulty;
+    return isDifficulty(kept) ? kept : this.difficulty;
   }
 }

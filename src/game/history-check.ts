@@ -1,9 +1,9 @@
 import { maxAttempts } from '@/config/max-attempts';
 import { GuessModel } from '@/storage/guess-model';
-import { knownDifficulties } from '@/storage/schema';
 
 import { firstDailyDay } from './calendar-keys';
 import type { Country } from './country';
+import { isDifficulty } from './difficulty';
 import { distanceKm, distancePercent } from './hints';
 import { historyFormatVersion } from './history-file';
 import { dailyAnswer } from './random-draws';
@@ -157,7 +157,7 @@ function checkDay(day: unknown, { rules, byName }: Checker, seen: Set<string>): 
       return fault('hiddenCharacters', name);
     const country = byName.get(name);
     if (!country) return fault('unknownCountry', name);
-    if (!knownDifficulties.includes(difficulty)) return fault('unknownDifficulty', difficulty);
+    if (!isDifficulty(difficulty)) return fault('unknownDifficulty', difficulty);
     if (countries.includes(country)) return fault('countryTwice', name);
     if (!(distance >= 0 && distance <= 100)) return fault('distanceOutOfRange', name);
     if (distance === 0 && index !== records.length - 1) return fault('correctGuessNotLast', name);

@@ -17,7 +17,7 @@ describe('shareText', () => {
       place('North', 10, 0, 'Africa'), // 1112 km: proximity 94.5
       answer,
     ];
-    expect(shareText(answer, guesses, sharedOn, address)).toBe(
+    expect(shareText(answer, guesses, sharedOn, address, 'classic')).toBe(
       '#pennora 2024-03-05\n' +
         '\u274c \u2b05\ufe0f \u{1f7e8}\n' +
         '\u2705 \u2b07\ufe0f \u{1f7e9}\n' +
@@ -35,7 +35,7 @@ describe('shareText', () => {
       place('NorthWest', 10, -10, 'Europe'),
       place('SouthEast', -10, 10, 'Africa'),
     ];
-    const text = shareText(answer, guesses, sharedOn, address);
+    const text = shareText(answer, guesses, sharedOn, address, 'classic');
     expect(text.split('\n')).toEqual([
       '#pennora 2024-03-05',
       '\u274c \u2b05\ufe0f \u{1f7e5}',
@@ -50,10 +50,24 @@ describe('shareText', () => {
   });
 
   test('the date is the moment of sharing: just after midnight it is the new day', () => {
-    const text = shareText(answer, [answer], new Date(2024, 2, 6, 0, 1), address);
+    const text = shareText(answer, [answer], new Date(2024, 2, 6, 0, 1), address, 'classic');
     expect(text.startsWith('#pennora 2024-03-06\n')).toBe(true);
     expect(shareSubject(new Date(2024, 2, 6, 0, 1))).toBe('#pennora 2024-03-06');
   });
+});
+
+// The mark says the day was played the hard way; the subject and the guess lines stay as in classic.
+test.each([
+  ['classic', '#pennora 2024-03-05'],
+  ['inverted', '#pennora 2024-03-05 \u{1f480}'],
+  ['blurred', '#pennora 2024-03-05 \u{1f480}'],
+  ['shift', '#pennora 2024-03-05 \u{1f480}'],
+] as const)('a day played in %s opens with %j', (difficulty, header) => {
+  const guesses = [place('North', 10, 0, 'Africa'), answer];
+  const [first, ...rest] = shareText(answer, guesses, sharedOn, address, difficulty).split('\n');
+  expect(first).toBe(header);
+  expect(rest).toEqual(shareText(answer, guesses, sharedOn, address, 'classic').split('\n').slice(1));
+  expect(shareSubject(sharedOn)).toBe('#pennora 2024-03-05');
 });
 
 describe('directionMark', () => {

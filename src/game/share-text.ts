@@ -2,6 +2,7 @@ import { emojiTable } from '@/config/emoji-table';
 
 import { dayKey } from './calendar-keys';
 import type { Country } from './country';
+import type { Difficulty } from './difficulty';
 import { evaluateGuess, proximityBand, type Guess } from './hints';
 
 // The variation selector makes every platform draw the diagonals as emoji rather than as text arrows.
@@ -33,13 +34,16 @@ export function shareSubject(now: Date): string {
   return `#pennora ${dayKey(now)}`;
 }
 
-// No country names and no score: the text must not spoil the day's answer.
+// No country names and no score: the text must not spoil the day's answer. A day played in another
+// difficulty than classic says so on its first line.
 export function shareText(
   answer: Country,
   guesses: readonly Country[],
   now: Date,
   webAddress: string,
+  difficulty: Difficulty,
 ): string {
   const lines = guesses.map((country) => guessLine(evaluateGuess(country, answer)));
-  return `${shareSubject(now)}\n${lines.join('')}${webAddress}`;
+  const mark = difficulty === 'classic' ? '' : ` ${emojiTable.DIFFICULTY}`;
+  return `${shareSubject(now)}${mark}\n${lines.join('')}${webAddress}`;
 }

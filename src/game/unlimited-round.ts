@@ -1,6 +1,7 @@
 import { findByName } from './catalogue';
 import { ChangeNotifier } from './change-notifier';
 import type { Country } from './country';
+import type { Difficulty } from './difficulty';
 import type { GameController, GameSounds } from './game-controller';
 import type { InterstitialCounter } from './interstitial-counter';
 import type { RandomSource } from './mersenne-twister';
@@ -23,6 +24,8 @@ export class UnlimitedRound extends ChangeNotifier {
   won = false;
   lost = false;
   endShown = false;
+  // Taken when the round starts: a choice made during the round applies from the next one.
+  difficulty!: Difficulty;
 
   private readonly random: RandomSource;
   private readonly sounds: GameSounds;
@@ -47,6 +50,7 @@ export class UnlimitedRound extends ChangeNotifier {
   startRound(): void {
     this.guesses = [];
     this.answer = unlimitedAnswer(this.draws(), this.random);
+    this.difficulty = this.controller.chosenDifficulty;
     this.won = false;
     this.lost = false;
     this.endShown = false;

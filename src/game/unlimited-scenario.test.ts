@@ -79,4 +79,17 @@ describe('an Unlimited round', () => {
     round.startRound();
     expect(round.answer.code).toBe('KE');
   });
+
+  test('plays in the difficulty chosen when it started; a new choice applies from the next round', async () => {
+    await world.seed({ difficulty: 'inverted' }, {});
+    const { game, settings } = await world.start();
+    const round = new UnlimitedRound(game, world.interstitials);
+    expect(round.difficulty).toBe('inverted');
+    await settings.put('difficulty', 'blurred');
+    await round.guessByName('France');
+    expect(round.difficulty).toBe('inverted');
+    round.startRound();
+    expect(round.difficulty).toBe('blurred');
+    expect(game.difficulty).toBe('blurred');
+  });
 });

@@ -59,6 +59,25 @@ test.each([1, 'true', null, 0])('sounds are off when the stored value is %j', as
   expect(typedSettings(box).get('sounds_enabled')).toBe(false);
 });
 
+// The labels the stored guesses know; anything else would give a guess a label an import refuses.
+test.each<[unknown, string]>([
+  ['blurred', 'blurred'],
+  ['shift', 'shift'],
+  ['shifted', 'classic'],
+  ['Inverted', 'classic'],
+  [2, 'classic'],
+  [null, 'classic'],
+])('a stored difficulty of %j reads %s', async (stored, expected) => {
+  const { box } = await openBox('settings', { difficulty: stored });
+  expect(typedSettings(box).get('difficulty')).toBe(expected);
+});
+
+test('a chosen difficulty is stored under its label', async () => {
+  const { box, reopen } = await openBox('settings');
+  await typedSettings(box).put('difficulty', 'shift');
+  expect((await reopen()).toMap()).toEqual(new Map([['difficulty', 'shift']]));
+});
+
 test('finishing the onboarding sets both flags, and only those not already true', async () => {
   const { box, reopen } = await openBox('settings', { eula_accepted: true });
   const put = jest.spyOn(box, 'put');

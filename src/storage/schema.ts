@@ -1,3 +1,5 @@
+import { defaultDifficulty, isDifficulty, type Difficulty } from '@/game/difficulty';
+
 import type { Box } from './box/box';
 import { GuessModel } from './guess-model';
 
@@ -10,9 +12,6 @@ export type ThemeMode = 'system' | 'light' | 'dark';
 export type ChosenThemeMode = Exclude<ThemeMode, 'system'>;
 
 const storedTheme = { light: 1, dark: 2 } as const;
-
-export const defaultDifficulty = 'classic';
-export const knownDifficulties: readonly string[] = ['classic', 'inverted', 'shift', 'blurred'];
 
 const isTrue = (stored: unknown) => stored === true;
 const textOrAbsent = (stored: unknown) => (typeof stored === 'string' ? stored : undefined);
@@ -38,8 +37,11 @@ const fields = {
   },
   /** Undefined reads as a version older than every released one. */
   rng_version: { read: textOrAbsent, write: (version: string) => version },
-  /** Never written by the app. */
-  difficulty: { read: (stored: unknown) => (typeof stored === 'string' ? stored : defaultDifficulty) },
+  /** Absent, or a label the game does not know, is classic: a guess never gets a label an import refuses. */
+  difficulty: {
+    read: (stored: unknown): Difficulty => (isDifficulty(stored) ? stored : defaultDifficulty),
+    write: (difficulty: Difficulty) => difficulty,
+  },
 } satisfies Record<string, { read(stored: unknown): unknown; write?(value: never): unknown }>;
 
 type Fields = typeof fields;
@@ -127,7 +129,7 @@ export function writeDays(
  */
 export function readKeptDifficulty(scores: StoreReader, dayKey: string, name: string): string | undefined {
   const stored = readDay(scores, dayKey)?.find((guess) => guess.name === name)?.difficulty;
-  return stored !== undefined && knownDifficulties.includes(stored) ? stored : undefined;
+  return isDifficulty(stored) ? stored : undefined;
 }
 
 /** Every stored day, oldest first. */

@@ -61,7 +61,13 @@ export function DailyBoard() {
           <GuessEntry guesses={guesses} onGuessPicked={(name) => void game.guessByName(name)} />
         ) : (
           <>
-            <ShareButton ref={firstControl} anchor={anchor} answer={answer} guesses={guesses} />
+            <ShareButton
+              ref={firstControl}
+              anchor={anchor}
+              answer={answer}
+              guesses={guesses}
+              difficulty={game.difficulty}
+            />
             <MapLink place={answer.name} />
           </>
         )

@@ -44,9 +44,12 @@ test('where the text was copied instead of shared, a check mark confirms it for 
   jest.mocked(hasShareSheet).mockReturnValue(false);
   jest.useFakeTimers();
   const answer = game.answer!;
-  await renderInApp(<ShareButton anchor={() => ({})} answer={answer} guesses={[answer]} />, {
-    holders: { game },
-  });
+  await renderInApp(
+    <ShareButton anchor={() => ({})} answer={answer} guesses={[answer]} difficulty="classic" />,
+    {
+      holders: { game },
+    },
+  );
   expect(screen.queryByTestId('action-confirmed')).toBeNull();
   await fireEvent.press(screen.getByRole('button'));
   expect(screen.getByTestId('action-confirmed')).toBeOnTheScreen();
@@ -59,9 +62,12 @@ test('where the text was copied instead of shared, a check mark confirms it for 
 test('a shared result shows no check mark', async () => {
   jest.mocked(hasShareSheet).mockReturnValue(true);
   const answer = game.answer!;
-  await renderInApp(<ShareButton anchor={() => ({})} answer={answer} guesses={[answer]} />, {
-    holders: { game },
-  });
+  await renderInApp(
+    <ShareButton anchor={() => ({})} answer={answer} guesses={[answer]} difficulty="classic" />,
+    {
+      holders: { game },
+    },
+  );
   await fireEvent.press(screen.getByRole('button'));
   expect(Share.share).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('action-confirmed')).toBeNull();

@@ -2,6 +2,7 @@ import { useEffect, useState, type Ref } from 'react';
 import type { ViewInstance } from 'react-native';
 
 import type { Country } from '@/game/country';
+import type { Difficulty } from '@/game/difficulty';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 
@@ -15,10 +16,11 @@ type ShareButtonProps = {
   readonly anchor: () => ShareAnchor | undefined;
   readonly answer: Country;
   readonly guesses: readonly Country[];
+  readonly difficulty: Difficulty;
   readonly ref?: Ref<ViewInstance>;
 };
 
-export function ShareButton({ anchor, answer, guesses, ref }: ShareButtonProps) {
+export function ShareButton({ anchor, answer, guesses, difficulty, ref }: ShareButtonProps) {
   const locale = useHolder(useRegistry().locale);
   const [copiedAt, setCopiedAt] = useState<number | undefined>(undefined);
 
@@ -29,7 +31,7 @@ export function ShareButton({ anchor, answer, guesses, ref }: ShareButtonProps) 
   }, [copiedAt]);
 
   const share = async () => {
-    if ((await shareResult(anchor(), answer, guesses)) === 'copied') setCopiedAt(Date.now());
+    if ((await shareResult(anchor(), answer, guesses, difficulty)) === 'copied') setCopiedAt(Date.now());
   };
 
   return (

@@ -22,9 +22,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('hands the day text to the share sheet with the subject, dated at the moment of sharing', async () => {
-  const outcome = await shareResult({ node: 42 }, france, [brazil, japan, france], justAfterMidnight);
+  const outcome = await shareResult(
+    { node: 42 },
+    france,
+    [brazil, japan, france],
+    'classic',
+    justAfterMidnight,
+  );
   expect(outcome).toBe('shared');
-  const message = shareText(france, [brazil, japan, france], justAfterMidnight, buildSettings.webAddress);
+  const message = shareText(
+    france,
+    [brazil, japan, france],
+    justAfterMidnight,
+    buildSettings.webAddress,
+    'classic',
+  );
   expect(message.startsWith('#pennora 2024-03-02\n')).toBe(true);
   expect(Share.share).toHaveBeenCalledWith(
     { message, title: '#pennora 2024-03-02' },
@@ -34,19 +46,23 @@ test('hands the day text to the share sheet with the subject, dated at the momen
 });
 
 test('a board that has not been laid out shares nothing', async () => {
-  expect(await shareResult(undefined, france, [france], localDate(2024, 3, 1))).toBe('not-shared');
+  expect(await shareResult(undefined, france, [france], 'classic', localDate(2024, 3, 1))).toBe('not-shared');
   expect(Share.share).not.toHaveBeenCalled();
 });
 
 test('a dismissed or failing share sheet is ignored', async () => {
   jest.spyOn(Share, 'share').mockRejectedValue(new Error('AbortError'));
-  await expect(shareResult({}, france, [france], localDate(2024, 3, 1))).resolves.toBe('not-shared');
+  await expect(shareResult({}, france, [france], 'classic', localDate(2024, 3, 1))).resolves.toBe(
+    'not-shared',
+  );
 });
 
 test('without a share sheet the text goes to the clipboard', async () => {
   jest.mocked(hasShareSheet).mockReturnValueOnce(false);
   const now = localDate(2024, 3, 1);
-  expect(await shareResult({}, france, [japan, france], now)).toBe('copied');
-  expect(copyText).toHaveBeenCalledWith(shareText(france, [japan, france], now, buildSettings.webAddress));
+  expect(await shareResult({}, france, [japan, france], 'classic', now)).toBe('copied');
+  expect(copyText).toHaveBeenCalledWith(
+    shareText(france, [japan, france], now, buildSettings.webAddress, 'classic'),
+  );
   expect(Share.share).not.toHaveBeenCalled();
 });

@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import type { Country } from '@/game/country';
+import type { Difficulty } from '@/game/difficulty';
 import { shareSubject, shareText } from '@/game/share-text';
 import { buildSettings } from '@/services/build-settings';
 import { hasShareSheet } from '@/shell/ports/share-sheet';
@@ -18,11 +19,12 @@ export async function shareResult(
   anchor: ShareAnchor | undefined,
   answer: Country,
   guesses: readonly Country[],
+  difficulty: Difficulty,
   now: Date = new Date(),
 ): Promise<ShareOutcome> {
   if (!anchor) return 'not-shared';
   const subject = shareSubject(now);
-  const message = shareText(answer, guesses, now, buildSettings.webAddress);
+  const message = shareText(answer, guesses, now, buildSettings.webAddress, difficulty);
   if (!hasShareSheet()) {
     return (await copyText(message)) ? 'copied' : 'not-shared';
   }

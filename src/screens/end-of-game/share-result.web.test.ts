@@ -26,7 +26,7 @@ describe('sharing on a browser without a share sheet', () => {
       async () => {},
       () => true,
     );
-    expect(await shareResult({}, france, [brazil, france], localDate(2024, 3, 2))).toBe('copied');
+    expect(await shareResult({}, france, [brazil, france], 'classic', localDate(2024, 3, 2))).toBe('copied');
     expect(writeText).toHaveBeenCalledWith(expect.stringMatching(/^#pennora 2024-03-02\n/));
   });
 
@@ -35,7 +35,7 @@ describe('sharing on a browser without a share sheet', () => {
       () => Promise.reject(new DOMException('denied', 'NotAllowedError')),
       () => true,
     );
-    expect(await shareResult({}, france, [france], localDate(2024, 3, 2))).toBe('copied');
+    expect(await shareResult({}, france, [france], 'classic', localDate(2024, 3, 2))).toBe('copied');
     expect(execCommand).toHaveBeenCalledWith('copy');
   });
 
@@ -46,6 +46,6 @@ describe('sharing on a browser without a share sheet', () => {
         throw new Error('copy is not allowed here');
       },
     );
-    expect(await shareResult({}, france, [france], localDate(2024, 3, 2))).toBe('not-shared');
+    expect(await shareResult({}, france, [france], 'classic', localDate(2024, 3, 2))).toBe('not-shared');
   });
 });
