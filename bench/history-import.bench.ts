@@ -14,7 +14,7 @@ import { historyFileText } from '../src/game/history-file';
 import { HistoryTransfer, type PickedFile } from '../src/game/history-transfer';
 import { BoxStore, type GuessModel, GuessModelAdapter } from '../src/storage';
 import { nodeFileSystem } from '../src/storage/files/node';
-import { scoresBoxName } from '../src/storage/schema';
+import { archiveBoxName, scoresBoxName } from '../src/storage/schema';
 import { playedOn } from '../src/testing/played-days';
 
 const runs = 15;
@@ -67,6 +67,7 @@ async function importOnce(file: PickedFile, expected = days): Promise<number> {
       files: { save: async () => {}, pick: async () => file },
       history,
       game: { ...game, restoreDay: async () => {} },
+      archive: { open: async () => new DailyHistory(await store.openBox(archiveBoxName)) },
     });
     const start = performance.now();
     await transfer.chooseFile();

@@ -61,7 +61,8 @@ test('a history exported in one profile is imported in another, and the statisti
   expect(download.suggestedFilename()).toBe('pennora-history.json');
   const path = await download.path();
   const exported = JSON.parse(readFileSync(path, 'utf8'));
-  expect(exported.version).toBe(1);
+  expect(exported.version).toBe(2);
+  expect(exported.archive).toEqual([]);
   expect(exported.exported).toBe('2026-04-20');
   expect(exported.days).toHaveLength(1);
   expect(exported.days[0].key).toBe('2026-04-20');

@@ -42,15 +42,36 @@ const dayFault = (day: string, fault: string, name?: string): HistoryFault =>
 const [wrong1, wrong2] = wrongOn('2024-03-02', 2);
 const answer2 = answerOn('2024-03-02');
 
-test('a file written by the export reads back to the same days', () => {
-  const day = played('2024-02-29', 2, true);
+const asGuesses = (day: { records: { name: string; distance: number; difficulty: string }[] }) =>
+  day.records.map((r) => new GuessModel(r.name, r.distance, r.difficulty));
+
+test('a file written by the export reads back to the same days and archive games', () => {
   const days: [string, GuessModel[]][] = [
-    ['2024-02-29', day.records.map((r) => new GuessModel(r.name, r.distance, r.difficulty))],
+    ['2024-02-29', asGuesses(played('2024-02-29', 2, true))],
     ['2024-03-10', []],
   ];
-  const checked = checkHistoryFile(historyFileText(days, '2024-03-10'), rules);
-  expect(checked).toEqual({ ok: true, days, skipped: 0 });
+  // A day may be in both: played on the day, and again in the archive on another device.
+  const archive: [string, GuessModel[]][] = [
+    ['2024-02-29', asGuesses(played('2024-02-29', 0, true))],
+    ['2024-03-04', asGuesses(played('2024-03-04', 3))],
+  ];
+  const text = historyFileText(days, '2024-03-10', archive);
+  expect(JSON.parse(text)).toMatchObject({ version: 2, exported: '2024-03-10' });
+  expect(checkHistoryFile(text, rules)).toEqual({ ok: true, days, archive, skipped: 0 });
 });
+
+test('a version 1 file, written before the archive, still reads: its days and no archive games', () => {
+  const day = played('2024-03-01', 1, true);
+  expect(checkHistoryFile(file([day]), rules)).toEqual({
+    ok: true,
+    days: [['2024-03-01', asGuesses(day)]],
+    archive: [],
+    skipped: 0,
+  });
+});
+
+const fileV2 = (days: unknown, archive: unknown, extra: Record<string, unknown> = {}) =>
+  JSON.stringify({ version: 2, exported: '2024-03-10', days, archive, ...extra });
 
 const long = 'x'.repeat(101);
 const hidden = 'Fr\u202eecnar';
@@ -60,8 +81,27 @@ test.each([
   ['not an object', '[1,2]', { kind: 'unreadable' }],
   ['larger than 1 MB', ' '.repeat(largestHistoryFile + 1), { kind: 'tooLarge' }],
   ['no version', JSON.stringify({ exported: '2024-03-10', days: [] }), { kind: 'unreadable' }],
-  ['another format version', file([], { version: 2 }), { kind: 'version' }],
+  ['a format version after the newest', fileV2([], [], { version: 3 }), { kind: 'version' }],
   ['a field beside the three', file([], { player: 'x' }), { kind: 'unreadable' }],
+  ['a version 1 file with an archive', file([], { archive: [] }), { kind: 'unreadable' }],
+  ['a version 2 file without its archive', file([], { version: 2 }), { kind: 'unreadable' }],
+  ['a field beside the four', fileV2([], [], { player: 'x' }), { kind: 'unreadable' }],
+  ['an archive that is not a list', fileV2([], {}), { kind: 'unreadable' }],
+  [
+    'an archive game of a country not in the list',
+    fileV2([], [{ key: '2024-02-02', records: [record('Atlantis')] }]),
+    dayFault('2024-02-02', 'unknownCountry', 'Atlantis'),
+  ],
+  [
+    'an archive day twice',
+    fileV2([], [played('2024-03-01', 1), played('2024-03-01', 2)]),
+    dayFault('2024-03-01', 'repeated'),
+  ],
+  [
+    'an archive day before the first Daily puzzle',
+    fileV2([], [{ key: '2021-12-31', records: [] }]),
+    dayFault('2021-12-31', 'beforeFirstDay', '2022-01-01'),
+  ],
   ['days not a list', file({ '2024-03-01': [] }), { kind: 'unreadable' }],
   ['an export date that is not text', file([], { exported: 20240310 }), { kind: 'unreadable' }],
   ['an export date of 101 characters', file([], { exported: long }), { kind: 'unreadable' }],

@@ -1,11 +1,11 @@
 import { maxAttempts } from '@/config/max-attempts';
 import { GuessModel } from '@/storage/guess-model';
 
-import { firstDailyDay } from './calendar-keys';
+import { firstDailyDay, noonOf } from './calendar-keys';
 import type { Country } from './country';
 import { isDifficulty } from './difficulty';
 import { distanceKm, distancePercent } from './hints';
-import { historyFormatVersion } from './history-file';
+import { readableFormatVersions } from './history-file';
 import { dailyAnswer } from './random-draws';
 
 // Everything in an imported history file is checked before anything is written: a file that fails names
@@ -38,6 +38,8 @@ export type CheckedHistory =
   | {
       readonly ok: true;
       readonly days: readonly (readonly [string, GuessModel[]])[];
+      // The archive's games: none in a version 1 file.
+      readonly archive: readonly (readonly [string, GuessModel[]])[];
       // Days played against another answer than this device's for that date (a different flag list).
       readonly skipped: number;
     }
@@ -60,19 +62,9 @@ export const longestQuote = 40;
 // Stored distances are percentages of the largest distance; a file may carry them rounded to hundredths.
 const distanceTolerance = 0.005;
 
-const dayKeyPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 // C0 and C1 controls, and the marks and overrides that change the direction of the text around them.
 const hiddenCharacter = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 const hiddenCharacters = new RegExp(hiddenCharacter.source, 'g');
-
-function dateOf(key: string): Date | undefined {
-  const match = dayKeyPattern.exec(key);
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day, 12);
-  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return real ? date : undefined;
-}
 
 /** At most `longestQuote` characters of a text, with its hidden characters made visible. */
 export function quoted(text: string): string {
@@ -129,7 +121,7 @@ function checkDay(day: unknown, { rules, byName }: Checker, seen: Set<string>): 
   const key = rawKey;
   if (key.length > longestText) return fault('textTooLong');
   if (hiddenCharacter.test(key)) return fault('hiddenCharacters');
-  const date = dateOf(key);
+  const date = noonOf(key);
   if (!date) return fault('notADate');
   if (key < firstDailyDay) return fault('beforeFirstDay', firstDailyDay);
   if (key > rules.today) return fault('afterToday');
@@ -175,34 +167,50 @@ function checkDay(day: unknown, { rules, byName }: Checker, seen: Set<string>): 
   return fault('notPlayable');
 }
 
+type CheckedDays =
+  { readonly days: [string, GuessModel[]][]; readonly skipped: number } | { readonly fault: HistoryFault };
+
+// Each list is checked on its own: a day may be in both, played on the day and again in the archive.
+function checkDays(list: readonly unknown[], checker: Checker): CheckedDays {
+  const seen = new Set<string>();
+  const days: [string, GuessModel[]][] = [];
+  let skipped = 0;
+  for (const day of list) {
+    const checked = checkDay(day, checker, seen);
+    if (checked === 'skipped') skipped++;
+    else if (Array.isArray(checked)) days.push([(day as { key: string }).key, checked]);
+    else return { fault: checked };
+  }
+  return { days, skipped };
+}
+
+const fileKeys = (version: unknown) =>
+  version === 1 ? ['version', 'exported', 'days'] : ['version', 'exported', 'days', 'archive'];
+
 /** The file's days in its order, or the first fault found; nothing is written either way. */
 export function checkHistoryFile(text: string, rules: HistoryRules): CheckedHistory {
   if (text.length > largestHistoryFile) return fail({ kind: 'tooLarge' });
   const file = parse(text);
   if (!isObject(file)) return fail({ kind: 'unreadable' });
-  if (file.version !== historyFormatVersion) {
+  if (typeof file.version !== 'number' || !readableFormatVersions.includes(file.version)) {
     return fail({ kind: typeof file.version === 'number' ? 'version' : 'unreadable' });
   }
   if (
-    !hasOnlyKeys(file, ['version', 'exported', 'days']) ||
+    !hasOnlyKeys(file, fileKeys(file.version)) ||
     typeof file.exported !== 'string' ||
     file.exported.length > longestText
   ) {
     return fail({ kind: 'unreadable' });
   }
-  if (!Array.isArray(file.days)) return fail({ kind: 'unreadable' });
+  const archive = file.archive ?? [];
+  if (!Array.isArray(file.days) || !Array.isArray(archive)) return fail({ kind: 'unreadable' });
   const checker: Checker = {
     rules,
     byName: new Map(rules.catalogue.map((country) => [country.name, country])),
   };
-  const seen = new Set<string>();
-  const days: [string, GuessModel[]][] = [];
-  let skipped = 0;
-  for (const day of file.days) {
-    const checked = checkDay(day, checker, seen);
-    if (checked === 'skipped') skipped++;
-    else if (Array.isArray(checked)) days.push([(day as { key: string }).key, checked]);
-    else return fail(checked);
-  }
-  return { ok: true, days, skipped };
+  const days = checkDays(file.days, checker);
+  if ('fault' in days) return fail(days.fault);
+  const archived = checkDays(archive, checker);
+  if ('fault' in archived) return fail(archived.fault);
+  return { ok: true, days: days.days, archive: archived.days, skipped: days.skipped + archived.skipped };
 }

@@ -1,8 +1,9 @@
-import { ScoreStatistics } from '@/stats/score-statistics';
 import type { Box } from '@/storage/box/box';
+import { dailyFigures as dailyFiguresOf } from '@/testing/daily-figures';
 import { playedOn as playedDay } from '@/testing/played-days';
 import { GuessModel, ScenarioWorld, fixtureCountries, localDate } from '@/testing/scenario-world';
 
+import { Archive } from './archive';
 import { parseCountries } from './catalogue';
 import { DailyHistory } from './daily-history';
 import type { GameController } from './game-controller';
@@ -41,7 +42,13 @@ class FileShelf implements HistoryFilePort {
   }
 }
 
-type Device = { world: ScenarioWorld; game: GameController; scores: Box; history: DailyHistory };
+type Device = {
+  world: ScenarioWorld;
+  game: GameController;
+  scores: Box;
+  history: DailyHistory;
+  archive: Archive;
+};
 
 const worlds: ScenarioWorld[] = [];
 afterEach(async () => {
@@ -53,35 +60,25 @@ async function device(days: Record<string, GuessModel[]> = {}): Promise<Device> 
   worlds.push(world);
   await world.seed({ rng_version: '1.3.1' }, days);
   const { game, scores } = await world.start();
-  return { world, game, scores, history: new DailyHistory(scores) };
+  const history = new DailyHistory(scores);
+  const archive = new Archive({ daily: history, openStore: () => world.openArchive() });
+  return { world, game, scores, history, archive };
 }
 
-function transferOn({ game, history }: Device, files: HistoryFilePort) {
-  return new HistoryTransfer({ files, history, game });
+function transferOn({ game, history, archive }: Device, files: HistoryFilePort) {
+  return new HistoryTransfer({ files, history, game, archive });
 }
 
 const contents = (scores: Box) => [...scores.toMap()].map(([key, value]) => [key, String(value)]);
 
-function figures({ history, game }: Device) {
-  const stats = new ScoreStatistics(history.days, game.dayKey, game.catalogue, 'en');
-  return [
-    stats.gamesPlayed,
-    stats.wins,
-    stats.winPercentage,
-    stats.longestStreak,
-    stats.currentStreak,
-    stats.averageGuesses,
-    stats.mostGuessedCountry,
-    stats.guessDistribution,
-  ];
-}
+const figures = ({ history, game }: Device) => dailyFiguresOf(history, game);
 
 test('export, then import on an empty device: the same stored days and the same statistics', async () => {
   const old = await device(deviceDays);
   const shelf = new FileShelf();
   await transferOn(old, shelf).exportHistory();
   expect(shelf.saved.map((file) => file.fileName)).toEqual([historyFileName]);
-  expect(JSON.parse(shelf.saved[0].text)).toMatchObject({ version: 1, exported: '2024-03-10' });
+  expect(JSON.parse(shelf.saved[0].text)).toMatchObject({ version: 2, exported: '2024-03-10', archive: [] });
 
   const fresh = await device();
   shelf.toPick = shelf.saved[0].text;
@@ -186,4 +183,73 @@ test.each([
   const transfer = transferOn(here, shelf);
   await (method === 'save' ? transfer.exportHistory() : transfer.chooseFile());
   expect(transfer.state).toEqual({ step: 'failed', failure });
+});
+
+// Archive games as the archive stores them: past days played after the day.
+const archiveDays: Record<string, GuessModel[]> = {
+  '2024-02-01': playedOn('2024-02-01', 2, true),
+  '2024-03-05': playedOn('2024-03-05', 3, false),
+};
+
+async function withArchive(device: Device, days: Record<string, GuessModel[]>): Promise<Device> {
+  await (await device.archive.open()).addDays(Object.entries(days));
+  return device;
+}
+
+const archiveContents = async ({ archive }: Device) =>
+  (await archive.open()).days.map(([key, guesses]) => [key, String(guesses)]);
+
+test('the archive travels with the history; the Daily figures stay those of the Daily days', async () => {
+  const old = await withArchive(await device(deviceDays), archiveDays);
+  const shelf = new FileShelf();
+  await transferOn(old, shelf).exportHistory();
+  expect(JSON.parse(shelf.saved[0].text).archive.map((day: { key: string }) => day.key)).toEqual([
+    '2024-02-01',
+    '2024-03-05',
+  ]);
+
+  // The device has one of the archive's days already: its own game stays.
+  const fresh = await withArchive(await device(), { '2024-03-05': [g('Japan', 40)] });
+  shelf.toPick = shelf.saved[0].text;
+  const transfer = transferOn(fresh, shelf);
+  await transfer.chooseFile();
+  expect(transfer.state).toMatchObject({
+    step: 'confirm',
+    archivePlan: { toAdd: [['2024-02-01', archiveDays['2024-02-01']]], alreadyHere: ['2024-03-05'] },
+  });
+  await transfer.confirm();
+  expect(transfer.state).toEqual({ step: 'imported', added: 6 });
+  expect(contents(fresh.scores)).toEqual(contents(old.scores));
+  expect(figures(fresh)).toEqual(figures(old));
+  expect(await archiveContents(fresh)).toEqual([
+    ['2024-02-01', String(archiveDays['2024-02-01'])],
+    ['2024-03-05', String([g('Japan', 40)])],
+  ]);
+});
+
+test('a version 1 file, written before the archive, imports its days and leaves the archive as it is', async () => {
+  const here = await withArchive(await device(), archiveDays);
+  const shelf = new FileShelf();
+  shelf.toPick = JSON.stringify({
+    version: 1,
+    exported: '2024-03-10',
+    days: [{ key: '2024-01-31', records: deviceDays['2024-01-31'] }],
+  });
+  const transfer = transferOn(here, shelf);
+  await transfer.chooseFile();
+  await transfer.confirm();
+  expect(transfer.state).toEqual({ step: 'imported', added: 1 });
+  expect(contents(here.scores)).toEqual([['2024-01-31', String(deviceDays['2024-01-31'])]]);
+  expect(await archiveContents(here)).toEqual(
+    Object.entries(archiveDays).map(([key, guesses]) => [key, String(guesses)]),
+  );
+});
+
+test('a file of a format version after the newest is refused with nothing written', async () => {
+  const here = await device();
+  const shelf = new FileShelf();
+  shelf.toPick = JSON.stringify({ version: 3, exported: '2024-03-10', days: [], archive: [] });
+  const transfer = transferOn(here, shelf);
+  await transfer.chooseFile();
+  expect(transfer.state).toEqual({ step: 'refused', fault: { kind: 'version' } });
 });

@@ -1,3 +1,4 @@
+import type { Archive } from './archive';
 import { ChangeNotifier } from './change-notifier';
 import type { Country } from './country';
 import type { DailyHistory } from './daily-history';
@@ -31,7 +32,13 @@ export type TransferGame = {
 
 export type TransferState =
   | { readonly step: 'idle' }
-  | { readonly step: 'confirm'; readonly plan: ImportPlan; readonly skipped: number }
+  | {
+      readonly step: 'confirm';
+      readonly plan: ImportPlan;
+      // The archive's games the file brings: a day the archive holds already keeps the device's game.
+      readonly archivePlan: ImportPlan;
+      readonly skipped: number;
+    }
   | { readonly step: 'refused'; readonly fault: HistoryFault }
   | { readonly step: 'imported'; readonly added: number }
   | { readonly step: 'failed'; readonly failure: 'export' | 'read' | 'save' };
@@ -40,9 +47,10 @@ export type TransferPorts = {
   readonly files: HistoryFilePort;
   readonly history: DailyHistory;
   readonly game: TransferGame;
+  readonly archive: Pick<Archive, 'open'>;
 };
 
-// Export and import of the Daily history. Nothing is written before the player has seen what an import
+// Export and import of the Daily history and the archive's games. Nothing is written before the player has seen what an import
 // will do and confirmed it; a file that fails its check changes nothing.
 export class HistoryTransfer extends ChangeNotifier {
   state: TransferState = { step: 'idle' };
@@ -52,17 +60,19 @@ export class HistoryTransfer extends ChangeNotifier {
   }
 
   async exportHistory(): Promise<void> {
-    const { files, history, game } = this.ports;
+    const { files, history, game, archive } = this.ports;
     try {
-      await files.save(historyFileName, historyFileText(history.days, game.todayKey()));
+      const archived = await archive.open();
+      await files.save(historyFileName, historyFileText(history.days, game.todayKey(), archived.days));
     } catch {
       this.show({ step: 'failed', failure: 'export' });
     }
   }
 
   async chooseFile(): Promise<void> {
-    const { files, history, game } = this.ports;
+    const { files, history, game, archive } = this.ports;
     let text: string;
+    let archived: DailyHistory;
     try {
       const picked = await files.pick();
       if (picked === undefined) return;
@@ -72,6 +82,7 @@ export class HistoryTransfer extends ChangeNotifier {
         return;
       }
       text = await picked.text();
+      archived = await archive.open();
     } catch {
       this.show({ step: 'failed', failure: 'read' });
       return;
@@ -82,16 +93,18 @@ export class HistoryTransfer extends ChangeNotifier {
       this.show({
         step: 'confirm',
         plan: planImport(checked.days, (key) => history.hasDay(key)),
+        archivePlan: planImport(checked.archive, (key) => archived.hasDay(key)),
         skipped: checked.skipped,
       });
   }
 
   async confirm(): Promise<void> {
     if (this.state.step !== 'confirm') return;
-    const { plan } = this.state;
-    const { history, game } = this.ports;
+    const { plan, archivePlan } = this.state;
+    const { history, game, archive } = this.ports;
     try {
       await history.addDays(plan.toAdd);
+      await (await archive.open()).addDays(archivePlan.toAdd);
     } catch {
       this.show({ step: 'failed', failure: 'save' });
       return;
@@ -99,7 +112,7 @@ export class HistoryTransfer extends ChangeNotifier {
     // A day brought for today is replayed into the game on screen, as the next start would.
     const bringsToday = plan.toAdd.some(([key]) => key === game.dayKey);
     if (bringsToday && !game.loading && game.answer && game.guesses.length === 0) await game.restoreDay();
-    this.show({ step: 'imported', added: plan.toAdd.length });
+    this.show({ step: 'imported', added: plan.toAdd.length + archivePlan.toAdd.length });
   }
 
   dismiss(): void {

@@ -99,4 +99,13 @@ export const de: Messages = {
   msgNewVersionAvailable: 'Eine neue Version ist verfügbar',
   msgUpdate: 'Aktualisieren',
   msgNotNow: 'Nicht jetzt',
+  msgArchive: 'Archiv',
+  msgYesterday: 'Gestern',
+  msgNotPlayed: 'Nicht gespielt',
+  msgWonIn: 'Gelöst in {guesses}',
+  msgLost: 'Verloren',
+  msgInProgress: 'Angefangen',
+  msgPlayedOnTheDay: 'Am Tag selbst gespielt',
+  msgNoPastDays: 'Noch keine vergangenen Tage.',
+  msgArchiveDaysToAdd: 'Archivtage zum Hinzufügen',
 };

@@ -95,6 +95,16 @@ export const en = {
   msgNewVersionAvailable: 'A new version is available',
   msgUpdate: 'Update',
   msgNotNow: 'Not now',
+  msgArchive: 'Archive',
+  msgYesterday: 'Yesterday',
+  msgNotPlayed: 'Not played',
+  // {guesses} is the number of guesses out of six, as "3/6".
+  msgWonIn: 'Won in {guesses}',
+  msgLost: 'Lost',
+  msgInProgress: 'In progress',
+  msgPlayedOnTheDay: 'Played on the day',
+  msgNoPastDays: 'No past days yet.',
+  msgArchiveDaysToAdd: 'Archive days to add',
 } as const;
 
 export type Messages = { readonly [K in keyof typeof en]: string };

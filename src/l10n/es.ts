@@ -99,4 +99,13 @@ export const es: Messages = {
   msgNewVersionAvailable: 'Hay una nueva versión disponible',
   msgUpdate: 'Actualizar',
   msgNotNow: 'Ahora no',
+  msgArchive: 'Archivo',
+  msgYesterday: 'Ayer',
+  msgNotPlayed: 'Sin jugar',
+  msgWonIn: 'Acertado en {guesses}',
+  msgLost: 'Perdido',
+  msgInProgress: 'En curso',
+  msgPlayedOnTheDay: 'Jugado ese mismo día',
+  msgNoPastDays: 'Todavía no hay días anteriores.',
+  msgArchiveDaysToAdd: 'Días del archivo por añadir',
 };

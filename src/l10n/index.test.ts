@@ -13,8 +13,8 @@ describe('message catalogues', () => {
     }
   });
 
-  test('91 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(91);
+  test('100 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(100);
   });
 
   test.each([

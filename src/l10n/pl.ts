@@ -97,4 +97,13 @@ export const pl: Messages = {
   msgNewVersionAvailable: 'Dostępna jest nowa wersja',
   msgUpdate: 'Aktualizuj',
   msgNotNow: 'Nie teraz',
+  msgArchive: 'Archiwum',
+  msgYesterday: 'Wczoraj',
+  msgNotPlayed: 'Nie rozegrano',
+  msgWonIn: 'Wygrana w {guesses}',
+  msgLost: 'Przegrana',
+  msgInProgress: 'W trakcie',
+  msgPlayedOnTheDay: 'Rozegrano tego samego dnia',
+  msgNoPastDays: 'Nie ma jeszcze minionych dni.',
+  msgArchiveDaysToAdd: 'Dni z archiwum do dodania',
 };

@@ -99,4 +99,13 @@ export const pt: Messages = {
   msgNewVersionAvailable: 'Está disponível uma nova versão',
   msgUpdate: 'Atualizar',
   msgNotNow: 'Agora não',
+  msgArchive: 'Arquivo',
+  msgYesterday: 'Ontem',
+  msgNotPlayed: 'Por jogar',
+  msgWonIn: 'Acertado em {guesses}',
+  msgLost: 'Perdido',
+  msgInProgress: 'Em curso',
+  msgPlayedOnTheDay: 'Jogado no próprio dia',
+  msgNoPastDays: 'Ainda não há dias anteriores.',
+  msgArchiveDaysToAdd: 'Dias do arquivo a adicionar',
 };

@@ -99,4 +99,13 @@ export const ru: Messages = {
   msgNewVersionAvailable: 'Доступна новая версия',
   msgUpdate: 'Обновить',
   msgNotNow: 'Не сейчас',
+  msgArchive: 'Архив',
+  msgYesterday: 'Вчера',
+  msgNotPlayed: 'Не сыграно',
+  msgWonIn: 'Угадано за {guesses}',
+  msgLost: 'Проиграно',
+  msgInProgress: 'Не закончено',
+  msgPlayedOnTheDay: 'Сыграно в тот же день',
+  msgNoPastDays: 'Прошедших дней пока нет.',
+  msgArchiveDaysToAdd: 'Будет добавлено дней архива',
 };

@@ -96,4 +96,13 @@ export const tr: Messages = {
   msgNewVersionAvailable: 'Yeni bir sürüm mevcut',
   msgUpdate: 'Güncelle',
   msgNotNow: 'Şimdi değil',
+  msgArchive: 'Arşiv',
+  msgYesterday: 'Dün',
+  msgNotPlayed: 'Oynanmadı',
+  msgWonIn: '{guesses} tahminde bilindi',
+  msgLost: 'Kaybedildi',
+  msgInProgress: 'Devam ediyor',
+  msgPlayedOnTheDay: 'O gün oynandı',
+  msgNoPastDays: 'Henüz geçmiş gün yok.',
+  msgArchiveDaysToAdd: 'Eklenecek arşiv günleri',
 };

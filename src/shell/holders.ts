@@ -1,3 +1,4 @@
+import { Archive } from '@/game/archive';
 import type { CatalogueSource } from '@/game/catalogue';
 import { DailyHistory, type RetryChances } from '@/game/daily-history';
 import { GameController } from '@/game/game-controller';
@@ -7,7 +8,7 @@ import { ModeController } from '@/game/mode-controller';
 import { restoreSelectionMarker } from '@/game/selection-marker';
 import type { Consent } from '@/services/consent';
 import { ReopeningBox } from '@/storage/reopening-box';
-import { settingsBoxName, typedSettings } from '@/storage/schema';
+import { archiveBoxName, settingsBoxName, typedSettings } from '@/storage/schema';
 
 import type { AppServices } from './app-services';
 import { LocaleController, type DeviceLocales } from './locale-controller';
@@ -38,6 +39,7 @@ export type Holders = {
   interstitials: InterstitialCounter;
   storeDamage: StoreDamage;
   savedFlags: SavedFlags;
+  archive: Archive;
 };
 
 // Created eagerly and in this order; they live as long as the process. A holder given is used instead of a
@@ -89,5 +91,13 @@ export function createHolders(
       given.storeDamage ??
       new StoreDamage({ games: services.scores.damagedAtOpen, settings: services.settings.damagedAtOpen }),
     savedFlags: given.savedFlags ?? new SavedFlags(ports.offlinePictures),
+    archive:
+      given.archive ??
+      new Archive({
+        daily: history,
+        // Opened by the archive's page, not at start-up; like the scores box, it comes back by itself.
+        openStore: async () => new ReopeningBox(services.store, await services.store.openBox(archiveBoxName)),
+        retryChances: ports.retryChances,
+      }),
   };
 }

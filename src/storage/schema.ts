@@ -3,10 +3,12 @@ import { defaultDifficulty, isDifficulty, type Difficulty } from '@/game/difficu
 import type { Box } from './box/box';
 import { GuessModel } from './guess-model';
 
-// Every key of the two app stores, with its type and its meaning when absent, lives here.
+// Every key of the app stores, with its type and its meaning when absent, lives here.
 
 export const settingsBoxName = 'settings';
 export const scoresBoxName = 'scores';
+// Past days played after the day, in the scores box's form: a day key to its list of guesses.
+export const archiveBoxName = 'archive';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 export type ChosenThemeMode = Exclude<ThemeMode, 'system'>;

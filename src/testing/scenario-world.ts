@@ -103,6 +103,12 @@ export class ScenarioWorld {
     return { game, settings, scores };
   }
 
+  // The archive's own box on the running store, opened as the archive opens it: when first wanted.
+  openArchive(): Promise<Box> {
+    if (!this.store) throw new Error('The world has not been started');
+    return this.store.openBox('archive');
+  }
+
   // Seeds the files as an earlier run of the app would have left them.
   async seed(settings: Record<string, unknown>, scores: Record<string, GuessModel[]>): Promise<void> {
     await this.stop();

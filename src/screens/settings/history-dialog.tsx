@@ -14,15 +14,17 @@ function shown(state: TransferState, messages: Messages): Shown | undefined {
       return undefined;
     case 'confirm': {
       const { toAdd, alreadyHere } = state.plan;
+      const archiveToAdd = state.archivePlan.toAdd.length;
       return {
         title: messages.msgImportHistory,
         lines: [
           `${messages.msgDaysToAdd}: ${toAdd.length}`,
+          ...(archiveToAdd > 0 ? [`${messages.msgArchiveDaysToAdd}: ${archiveToAdd}`] : []),
           `${messages.msgDaysAlreadyHere}: ${alreadyHere.length}`,
           ...(alreadyHere.length > 0 ? [messages.msgDeviceDaysKept] : []),
           ...(state.skipped > 0 ? [`${messages.msgDaysSkipped}: ${state.skipped}`] : []),
         ],
-        asksToConfirm: toAdd.length > 0,
+        asksToConfirm: toAdd.length + archiveToAdd > 0,
       };
     }
     case 'refused':

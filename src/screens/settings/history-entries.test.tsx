@@ -36,10 +36,30 @@ test('export hands the whole history to the platform as one file', async () => {
   const [fileName, text] = files.save.mock.calls[0];
   expect(fileName).toBe('pennora-history.json');
   expect(JSON.parse(text)).toEqual({
-    version: 1,
+    version: 2,
     exported: '2024-03-10',
     days: [{ key: '2024-03-01', records: [record('Peru', 12.5), record('France', 0)] }],
+    archive: [],
   });
+});
+
+test('the summary counts the archive games a file brings, and the import stores them apart', async () => {
+  const registry = await renderInApp(<SettingsScreen />, { now });
+  const archived = playedHere(registry, '2024-02-10', 2, true);
+  const text = JSON.stringify({
+    version: 2,
+    exported: '2024-03-09',
+    days: [{ key: '2024-03-01', records: playedHere(registry, '2024-03-01', 1, true) }],
+    archive: [{ key: '2024-02-10', records: archived }],
+  });
+  files.pick.mockResolvedValue(picked(text));
+  await fireEvent.press(screen.getByRole('button', { name: 'Import history' }));
+  expect(await screen.findByText('Days to add: 1')).toBeOnTheScreen();
+  expect(screen.getByText('Archive days to add: 1')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Import' }));
+  expect(await screen.findByText('Days added: 2')).toBeOnTheScreen();
+  expect([...registry.services.scores.toMap().keys()]).toEqual(['2024-03-01']);
+  expect(registry.archive.day('2024-02-10').state).toEqual({ kind: 'won', guesses: 3 });
 });
 
 test('import shows what it will do, writes on confirmation, and the device keeps its own days', async () => {

@@ -17,7 +17,7 @@ import { ControlEntry, LinkEntry } from './settings-entry';
 import { SoundSwitch } from './sound-switch';
 
 export function SettingsScreen() {
-  const { locale, theme, settings, consent, history, game } = useRegistry();
+  const { locale, theme, settings, consent, history, game, archive } = useRegistry();
   useHolder(locale);
   useHolder(theme);
   useHolder(settings);
@@ -28,7 +28,7 @@ export function SettingsScreen() {
   const { width } = useWindowMetrics();
   const [isDialogOpen, setDialogOpen] = useState(false);
   const setSound = (on: boolean) => void settings.setSoundsEnabled(on);
-  const [transfer] = useState(() => new HistoryTransfer({ files: historyFiles, history, game }));
+  const [transfer] = useState(() => new HistoryTransfer({ files: historyFiles, history, game, archive }));
   useHolder(transfer);
 
   return (

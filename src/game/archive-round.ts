@@ -1,0 +1,73 @@
+import { GuessModel } from '@/storage/guess-model';
+
+import type { Archive } from './archive';
+import { noonOf } from './calendar-keys';
+import { findByName } from './catalogue';
+import { ChangeNotifier } from './change-notifier';
+import type { Country } from './country';
+import type { GameSounds } from './game-controller';
+import { distanceKm, distancePercent } from './hints';
+import { dailyAnswer } from './random-draws';
+import { roundOutcome, type RoundOutcome } from './round-outcome';
+
+// What a past day's game takes from the Daily's controller: the same catalogue (so the same answer every
+// player had that day), the sounds and the difficulty stored with each guess.
+export type ArchiveGame = {
+  readonly catalogue: readonly Country[];
+  readonly sounds: GameSounds;
+  readonly difficulty: string;
+};
+
+// One past day's Daily, played after the day. Its guesses go to the archive's store only: no analytics,
+// no statistics. A day played as the Daily on the day is shown finished, as it was played.
+export class ArchiveRound extends ChangeNotifier {
+  readonly answer: Country;
+  readonly guesses: Country[] = [];
+  readonly playedAsDaily: boolean;
+
+  constructor(
+    readonly dayKey: string,
+    private readonly game: ArchiveGame,
+    private readonly archive: Pick<Archive, 'day' | 'records' | 'saveDay'>,
+  ) {
+    super();
+    const noon = noonOf(dayKey);
+    if (!noon) throw new RangeError(`Not a day key: ${dayKey}`);
+    this.answer = dailyAnswer(game.catalogue, noon);
+    this.playedAsDaily = archive.day(dayKey).playedAsDaily;
+    // Replayed as the Daily replays a day: by name, in lower case; a name no longer in the catalogue stays
+    // in the stored list but is not drawn.
+    for (const record of archive.records(dayKey)) {
+      const name = record.name.toLowerCase();
+      const country = game.catalogue.find((entry) => entry.name.toLowerCase() === name);
+      if (country && this.outcome === 'playing') this.guesses.push(country);
+    }
+  }
+
+  get outcome(): RoundOutcome {
+    return roundOutcome(this.guesses, this.answer);
+  }
+
+  /** Over when won, lost, or played as the Daily on the day. */
+  get isFinished(): boolean {
+    return this.playedAsDaily || this.outcome !== 'playing';
+  }
+
+  submitGuess(country: Country): void {
+    if (this.isFinished) return;
+    this.guesses.push(country);
+    const distance = distancePercent(distanceKm(country, this.answer));
+    const records = [...this.archive.records(this.dayKey)];
+    records.push(new GuessModel(country.name, distance, this.game.difficulty));
+    void this.archive.saveDay(this.dayKey, records).catch(() => undefined);
+    this.notify();
+  }
+
+  async guessByName(name: string): Promise<void> {
+    const country = findByName(this.game.catalogue, name);
+    if (!country || this.isFinished) return;
+    this.submitGuess(country);
+    const { sounds } = this.game;
+    await (country.name === this.answer.name ? sounds.playWin() : sounds.playLose());
+  }
+}
