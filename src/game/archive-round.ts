@@ -5,17 +5,18 @@ import { noonOf } from './calendar-keys';
 import { findByName } from './catalogue';
 import { ChangeNotifier } from './change-notifier';
 import type { Country } from './country';
+import { isDifficulty, type Difficulty } from './difficulty';
 import type { GameSounds } from './game-controller';
 import { distanceKm, distancePercent } from './hints';
 import { dailyAnswer } from './random-draws';
 import { roundOutcome, type RoundOutcome } from './round-outcome';
 
 // What a past day's game takes from the Daily's controller: the same catalogue (so the same answer every
-// player had that day), the sounds and the difficulty stored with each guess.
+// player had that day), the sounds and the player's choice of difficulty.
 export type ArchiveGame = {
   readonly catalogue: readonly Country[];
   readonly sounds: GameSounds;
-  readonly difficulty: string;
+  readonly chosenDifficulty: Difficulty;
 };
 
 // One past day's Daily, played after the day. Its guesses go to the archive's store only: no analytics,
@@ -44,6 +45,12 @@ export class ArchiveRound extends ChangeNotifier {
     }
   }
 
+  // As in the Daily, a day begun is played to its end in the difficulty its stored guesses carry.
+  get difficulty(): Difficulty {
+    const kept = this.archive.records(this.dayKey).find((record) => isDifficulty(record.difficulty));
+    return kept && isDifficulty(kept.difficulty) ? kept.difficulty : this.game.chosenDifficulty;
+  }
+
   get outcome(): RoundOutcome {
     return roundOutcome(this.guesses, this.answer);
   }
@@ -58,7 +65,7 @@ export class ArchiveRound extends ChangeNotifier {
     this.guesses.push(country);
     const distance = distancePercent(distanceKm(country, this.answer));
     const records = [...this.archive.records(this.dayKey)];
-    records.push(new GuessModel(country.name, distance, this.game.difficulty));
+    records.push(new GuessModel(country.name, distance, this.difficulty));
     void this.archive.saveDay(this.dayKey, records).catch(() => undefined);
     this.notify();
   }

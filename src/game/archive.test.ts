@@ -20,6 +20,7 @@ type Device = {
   world: ScenarioWorld;
   game: GameController;
   scores: Box;
+  settings: Box;
   history: DailyHistory;
   archive: Archive;
 };
@@ -31,10 +32,12 @@ afterEach(async () => {
 
 async function start(world: ScenarioWorld): Promise<Device> {
   let history: DailyHistory | undefined;
-  const { game, scores } = await world.start({ history: (box) => (history = new DailyHistory(box)) });
+  const { game, scores, settings } = await world.start({
+    history: (box) => (history = new DailyHistory(box)),
+  });
   if (!history) throw new Error('no history');
   const archive = new Archive({ daily: history, openStore: () => world.openArchive() });
-  return { world, game, scores, history, archive };
+  return { world, game, scores, settings, history, archive };
 }
 
 async function device(daily: Record<string, GuessModel[]> = {}): Promise<Device> {
@@ -148,4 +151,18 @@ test('a store that fails to open is reported, and the next open tries again', as
   fails = false;
   await archive.open();
   expect(archive.status).toBe('open');
+});
+
+test('a day begun keeps the difficulty its guesses carry; a day not begun takes the current choice', async () => {
+  const here = await device();
+  await here.settings.put('difficulty', 'inverted');
+  const begun = await roundOn(here, '2024-03-03');
+  await begun.guessByName(wrongNames('2024-03-03', 1)[0]);
+  await here.settings.put('difficulty', 'blurred');
+  await begun.guessByName(wrongNames('2024-03-03', 2)[1]);
+  const fresh = await roundOn(here, '2024-03-04');
+  await fresh.guessByName(wrongNames('2024-03-04', 1)[0]);
+  const labels = (key: string) => here.archive.records(key).map(({ difficulty }) => difficulty);
+  expect([labels('2024-03-03'), labels('2024-03-04')]).toEqual([['inverted', 'inverted'], ['blurred']]);
+  expect([begun.difficulty, fresh.difficulty]).toEqual(['inverted', 'blurred']);
 });
