@@ -46,13 +46,18 @@ const isServerBundle = (context) =>
 // In the browser (not the static render, which writes the page's head) the router's head manager gives
 // way to one that only sets the title, and the font loader the icon set asks for its font to one on the
 // browser's own font loading; the toolkit's components read nine colours of its older design's palette,
-// while the toolkit's index (and so the app) keeps the whole palette.
+// while the toolkit's index (and so the app) keeps the whole palette. The router's files take React Native
+// for Web's components one by one instead of through its index, which evaluates all of them.
 const vectorIcons = path.join(__dirname, 'node_modules/@expo/vector-icons') + path.sep;
-const paperIndex = require
-  .resolve('react-native-paper/package.json')
-  .replace(/package\.json$/, require('react-native-paper/package.json').module);
+const packageModule = (name) =>
+  require.resolve(`${name}/package.json`).replace(/package\.json$/, require(`${name}/package.json`).module);
+const paperIndex = packageModule('react-native-paper');
 const paperModules = path.dirname(paperIndex) + path.sep;
 const webStandIns = {
+  [packageModule('react-native-web')]: {
+    file: path.join(__dirname, 'src/web-stubs/router-react-native.ts'),
+    applies: ({ originModulePath }) => originModulePath.startsWith(routerBuild),
+  },
   [path.join(routerBuild, 'screensFeatureFlags.js')]: {
     file: path.join(__dirname, 'src/web-stubs/router-screens-flags.ts'),
     applies: () => true,

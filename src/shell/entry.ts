@@ -8,7 +8,8 @@ import '@expo/metro-runtime';
 
 const steps: (() => unknown)[] = [
   () => require('react-dom/client'),
-  () => require('react-native'),
+  // React Native for Web's components that the router reads; its index would evaluate all of them.
+  () => require('@/web-stubs/router-react-native'),
   () => require('expo'),
   // The app's own modules that every first screen draws with.
   () => require('@/theme/themes'),
