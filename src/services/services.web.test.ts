@@ -79,7 +79,7 @@ describe('the web services without a cloud project', () => {
   test('opens outside pages in a new tab without an opener', async () => {
     const open = jest.spyOn(window, 'open').mockReturnValue(null);
     const { links } = loadServices(null);
-    await links.openMapPlace('France');
+    await links.links.openMapPlace('France');
     expect(open).toHaveBeenCalledWith(expect.stringContaining('France'), '_blank', 'noopener');
   });
 

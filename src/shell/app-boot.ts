@@ -4,6 +4,8 @@ import { analytics } from '@/services/analytics';
 import { cloudCore } from '@/services/cloud';
 import { consent } from '@/services/consent';
 import { crashReporter, installCrashHooks } from '@/services/crash';
+import { historyFiles } from '@/services/history-file';
+import { links } from '@/services/links';
 import { createRemoteConfigService } from '@/services/remote-config';
 import { createSoundPlayer } from '@/services/sound';
 import { BoxStore, GuessModelAdapter } from '@/storage';
@@ -51,6 +53,8 @@ export function appBoot(): AppBoot<GuessModelAdapter> {
       crash: crashReporter,
       consent,
       ads,
+      links,
+      historyFiles,
     }),
     recordError: (error) => crashReporter.recordError(error, { fatal: true }),
   };

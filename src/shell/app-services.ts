@@ -3,6 +3,8 @@ import type { AdsService } from '@/services/ads';
 import type { Analytics } from '@/services/analytics';
 import type { Consent } from '@/services/consent';
 import type { CrashReporter } from '@/services/crash';
+import type { HistoryFilePort } from '@/services/history-file';
+import type { ExternalLinks } from '@/services/links';
 import type { SoundPlayer } from '@/services/sound';
 import type { Box, BoxStore } from '@/storage';
 
@@ -17,4 +19,6 @@ export type AppServices = {
   crash: CrashReporter;
   consent: Consent;
   ads: AdsService;
+  links: ExternalLinks;
+  historyFiles: HistoryFilePort;
 };

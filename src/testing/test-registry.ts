@@ -7,8 +7,10 @@ import { remoteLinks } from '@/services/build-settings';
 import { ConsentManager } from '@/services/consent/consent-manager';
 import { noFormPlatform } from '@/services/consent/local';
 import type { CrashReporter } from '@/services/crash';
+import { localHistoryFiles } from '@/services/history-file/local';
+import { createLocalLinks } from '@/services/links/local';
 import { createLocalRemoteConfigService } from '@/services/remote-config/local';
-import { createSoundEffects } from '@/services/sound/sound-effects';
+import { createLocalSoundPlayer } from '@/services/sound/local';
 import type { AppServices } from '@/shell/app-services';
 import { createHolders, type HolderPorts, type Holders } from '@/shell/holders';
 import type { Registry } from '@/shell/registry';
@@ -56,25 +58,27 @@ const recordingCrash = (calls: string[]): CrashReporter => ({
   recordError: (error, details) => void calls.push(`crash ${details.fatal ? 'fatal ' : ''}${String(error)}`),
 });
 
-// The offline services on the given stores: sounds play silently, the remote values are the local service's
-// (the shipped ones once initialised), and what the services were asked to do is written to `calls`.
+// The offline services on the given stores: sounds play silently, links open nothing, the file picker brings
+// no file, the remote values are the local service's (the shipped ones once initialised), and what the
+// services were asked to do is written to `calls`.
 export function createTestServices(
   stores: Pick<AppServices, 'store' | 'settings' | 'scores'>,
   calls: string[] = [],
 ): AppServices {
   const analytics = recordingAnalytics(calls);
-  const silentClip = { playing: false, seekTo: async () => {}, play: () => {}, pause: () => {} };
   return {
     ...stores,
     remoteConfig: new RemoteConfig(createLocalRemoteConfigService(remoteLinks)),
-    sounds: createSoundEffects(
+    sounds: createLocalSoundPlayer(
       () => typedSettings(stores.settings),
-      (name) => ({ ...silentClip, play: () => void calls.push(`sound ${name}`) }),
+      (name) => void calls.push(`sound ${name}`),
     ),
     analytics,
     crash: recordingCrash(calls),
     consent: new ConsentManager({ platform: noFormPlatform, analytics, log: () => {} }),
     ads: localAds,
+    links: createLocalLinks((address) => void calls.push(`open ${address}`)),
+    historyFiles: localHistoryFiles,
   };
 }
 

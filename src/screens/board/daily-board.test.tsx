@@ -3,14 +3,12 @@ import { AccessibilityInfo, AppState, type AppStateStatus } from 'react-native';
 
 import type { Country } from '@/game/country';
 import type { GameController } from '@/game/game-controller';
-import { openMapPlace } from '@/services/links';
 import { germanSource } from '@/testing/german-fixture';
+import { linksDouble } from '@/testing/links-double';
 import { renderInApp } from '@/testing/render';
 import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 
 import { DailyBoard } from './daily-board';
-
-jest.mock('@/services/links', () => ({ openMapPlace: jest.fn(async () => {}) }));
 
 let world: ScenarioWorld;
 let game: GameController;
@@ -66,9 +64,11 @@ test('six empty slots and the entry before the first guess; a guess through the 
 
 test('the sixth wrong guess replaces the entry with share and map link and announces the loss once', async () => {
   jest.useFakeTimers();
+  const links = linksDouble();
   const { locale } = await renderInApp(<DailyBoard />, {
     withResultToast: true,
     holders: { game },
+    services: { links },
     device: { languageCode: 'de' },
   });
   await guess(wrong(5));
@@ -81,7 +81,7 @@ test('the sixth wrong guess replaces the entry with share and map link and annou
   expect(within(screen.getByTestId('loss-toast')).getByText(answer.translations.de)).toBeOnTheScreen();
   expect(screen.getByText('TEILEN')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('bei Google anzeigen'));
-  expect(openMapPlace).toHaveBeenCalledWith(answer.name);
+  expect(links.openMapPlace).toHaveBeenCalledWith(answer.name);
 
   await act(() => jest.advanceTimersByTime(6000));
   expect(screen.queryByTestId('loss-toast')).toBeNull();

@@ -3,15 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Country } from '@/game/country';
 import type { GameController } from '@/game/game-controller';
 import { de } from '@/l10n/de';
-import { openMapPlace } from '@/services/links';
 import { germanSource } from '@/testing/german-fixture';
+import { linksDouble } from '@/testing/links-double';
 import { renderInApp } from '@/testing/render';
 import { ScenarioWorld, localDate } from '@/testing/scenario-world';
 import { pictureAddressesFromFiles, TestPictures } from '@/testing/test-pictures';
 
 import { UnlimitedBoard } from './unlimited-board';
 
-jest.mock('@/services/links', () => ({ openMapPlace: jest.fn(async () => {}) }));
+const links = linksDouble();
 
 // Draws the catalogue positions in turn, so each round's answer is known to the test (a draw picks the
 // position output ÷ ⌊2³² ÷ size⌋).
@@ -44,6 +44,7 @@ test('a won round is announced once, counted once, and the new-round button star
   const { interstitials } = await renderInApp(<UnlimitedBoard />, {
     withResultToast: true,
     holders: { game },
+    services: { links },
     device: { languageCode: 'de' },
   });
   await pick('Kenia');
@@ -53,7 +54,7 @@ test('a won round is announced once, counted once, and the new-round button star
   expect(screen.queryByTestId('guess-entry')).toBeNull();
 
   await fireEvent.press(screen.getByText('bei Google anzeigen'));
-  expect(openMapPlace).toHaveBeenCalledWith('Japan');
+  expect(links.openMapPlace).toHaveBeenCalledWith('Japan');
 
   await fireEvent.press(screen.getByText('NEUE RUNDE'));
   expect(screen.queryByTestId('win-toast')).toBeNull();
@@ -72,13 +73,14 @@ test('a lost round tells the answer in the interface language and the map link l
   await renderInApp(<UnlimitedBoard />, {
     withResultToast: true,
     holders: { game },
+    services: { links },
     device: { languageCode: 'de' },
   });
   for (const name of ['Frankreich', 'Russland', 'Ukraine', 'Brasilien', 'Japan', 'Kanada']) await pick(name);
   expect(within(screen.getByTestId('loss-toast')).getByText('Kenia')).toBeOnTheScreen();
   expect(screen.getAllByTestId('guess-row')).toHaveLength(6);
   await fireEvent.press(screen.getByText('bei Google anzeigen'));
-  expect(openMapPlace).toHaveBeenCalledWith(named('Kenya').translations.de);
+  expect(links.openMapPlace).toHaveBeenCalledWith(named('Kenya').translations.de);
   expect(game.guesses).toEqual([]);
 });
 

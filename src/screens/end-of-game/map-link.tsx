@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, type TextInstance } from 'react-native';
 
-import { openMapPlace } from '@/services/links';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, usePalette, useWindowMetrics } from '@/theme';
@@ -12,11 +11,12 @@ type MapLinkProps = { readonly place: string };
 
 // Opening the page is not waited for; when it cannot open, the game goes on as if nothing happened.
 export function MapLink({ place }: MapLinkProps) {
-  const messages = useHolder(useRegistry().locale).messages;
+  const { locale, services } = useRegistry();
+  const { messages } = useHolder(locale);
   const colours = usePalette();
   const { height } = useWindowMetrics();
   const link = useRef<TextInstance>(null);
-  const open = () => void openMapPlace(place);
+  const open = () => void services.links.openMapPlace(place);
   useLinkKeys(link, open);
   return (
     <Text

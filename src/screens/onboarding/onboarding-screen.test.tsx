@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { backToSettings, resetStackTo } from '@/screens/common/stack-navigation';
-import { openAgreement } from '@/services/links';
+import { linksDouble } from '@/testing/links-double';
 import { renderInApp } from '@/testing/render';
 
 import { OnboardingScreen } from './onboarding-screen';
@@ -17,7 +17,6 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('@/services/links', () => ({ openAgreement: jest.fn(async () => {}) }));
 
 // Page animations and timers run on the fake clock.
 beforeEach(() => jest.useFakeTimers());
@@ -69,10 +68,12 @@ describe('OnboardingScreen', () => {
   });
 
   test('the agreement link opens the agreement page', async () => {
-    await renderInApp(<OnboardingScreen />);
+    const links = linksDouble();
+    const { services } = await renderInApp(<OnboardingScreen />, { services: { links } });
     await showPage(4);
     await fireEvent.press(screen.getByRole('link', { name: 'View the agreement here' }));
-    expect(openAgreement).toHaveBeenCalledTimes(1);
+    expect(links.openAgreement).toHaveBeenCalledTimes(1);
+    expect(links.openAgreement).toHaveBeenCalledWith(services.remoteConfig);
   });
 
   test('after acceptance the last page has no notice and stores nothing new', async () => {

@@ -14,7 +14,6 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { BackAction } from '@/screens/common/back-action';
 import { backToSettings, howToPlayFromSettings, resetStackTo } from '@/screens/common/stack-navigation';
-import { openAgreement } from '@/services/links';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, titleFace, useAppTheme, useReduceMotion, useScaledText, useWindowMetrics } from '@/theme';
@@ -137,7 +136,7 @@ export function OnboardingScreen() {
           {isLast && !isAccepted ? (
             <AgreementNotice
               messages={messages}
-              onOpenAgreement={() => void openAgreement(services.remoteConfig)}
+              onOpenAgreement={() => void services.links.openAgreement(services.remoteConfig)}
             />
           ) : null}
           <PageDots count={pageCount} current={currentPage} accent={colors.accent} />

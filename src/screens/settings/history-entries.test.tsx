@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { historyFiles } from '@/services/history-file';
+import type { PickedFile } from '@/game/history-transfer';
 import { GuessModel } from '@/storage/guess-model';
 import { answerOn, playedOn } from '@/testing/played-days';
 import { renderInApp } from '@/testing/render';
@@ -9,13 +9,16 @@ import type { TestRegistry } from '@/testing/test-registry';
 
 import { SettingsScreen } from './settings-screen';
 
-jest.mock('@/services/history-file', () => ({ historyFiles: { save: jest.fn(), pick: jest.fn() } }));
 jest.mock('@/screens/common/stack-navigation', () => ({
   resetStackTo: jest.fn(),
   goBackOrHome: jest.fn(),
 }));
 
-const files = jest.mocked(historyFiles);
+// The platform's side of the transfer: the file saved, the file the picker brings.
+const files = {
+  save: jest.fn<Promise<void>, [string, string]>(),
+  pick: jest.fn<Promise<PickedFile | undefined>, []>(),
+};
 const now = localDate(2024, 3, 10);
 const g = (name: string, distance: number) => new GuessModel(name, distance, 'classic');
 const record = (name: string, distance: number) => ({ name, distance, difficulty: 'classic' });
@@ -30,7 +33,11 @@ beforeEach(() => jest.clearAllMocks());
 
 test('export hands the whole history to the platform as one file', async () => {
   files.save.mockResolvedValue();
-  await renderInApp(<SettingsScreen />, { now, scores: { '2024-03-01': [g('Peru', 12.5), g('France', 0)] } });
+  await renderInApp(<SettingsScreen />, {
+    services: { historyFiles: files },
+    now,
+    scores: { '2024-03-01': [g('Peru', 12.5), g('France', 0)] },
+  });
   await fireEvent.press(screen.getByRole('button', { name: 'Export history' }));
   expect(files.save).toHaveBeenCalledTimes(1);
   const [fileName, text] = files.save.mock.calls[0];
@@ -63,7 +70,11 @@ test('the summary counts the archive games a file brings, and the import stores 
 });
 
 test('import shows what it will do, writes on confirmation, and the device keeps its own days', async () => {
-  const registry = await renderInApp(<SettingsScreen />, { now, scores: { '2024-03-01': [g('Peru', 0)] } });
+  const registry = await renderInApp(<SettingsScreen />, {
+    services: { historyFiles: files },
+    now,
+    scores: { '2024-03-01': [g('Peru', 0)] },
+  });
   const {
     services: { scores },
   } = registry;
@@ -96,7 +107,10 @@ test('import shows what it will do, writes on confirmation, and the device keeps
 });
 
 test('a day played against another answer is skipped, and the summary counts it', async () => {
-  const registry = await renderInApp(<SettingsScreen />, { now });
+  const registry = await renderInApp(<SettingsScreen />, {
+    services: { historyFiles: files },
+    now,
+  });
   const { catalogue } = registry.game;
   const other = catalogue.find((country) => country !== answerOn(catalogue, '2024-03-02'));
   files.pick.mockResolvedValue(
@@ -113,7 +127,10 @@ test('a day played against another answer is skipped, and the summary counts it'
 });
 
 test('cancel on the summary writes nothing', async () => {
-  const registry = await renderInApp(<SettingsScreen />, { now });
+  const registry = await renderInApp(<SettingsScreen />, {
+    services: { historyFiles: files },
+    now,
+  });
   const {
     services: { scores },
   } = registry;
@@ -138,7 +155,11 @@ test.each([
   const {
     services: { scores },
     locale,
-  } = await renderInApp(<SettingsScreen />, { now, device: { languageCode } });
+  } = await renderInApp(<SettingsScreen />, {
+    services: { historyFiles: files },
+    now,
+    device: { languageCode },
+  });
   await fireEvent.press(screen.getByRole('button', { name: locale.messages.msgImportHistory }));
   expect(await screen.findByText(title)).toBeOnTheScreen();
   expect(screen.getByText(reason)).toBeOnTheScreen();
@@ -156,7 +177,10 @@ test.each([
   ],
 ])('%s', async (_case, file, reason, read) => {
   files.pick.mockResolvedValue(file);
-  await renderInApp(<SettingsScreen />, { now });
+  await renderInApp(<SettingsScreen />, {
+    services: { historyFiles: files },
+    now,
+  });
   await fireEvent.press(screen.getByRole('button', { name: 'Import history' }));
   expect(await screen.findByText(reason)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();

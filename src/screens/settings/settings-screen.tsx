@@ -5,7 +5,6 @@ import { Appbar, Text } from 'react-native-paper';
 import { HistoryTransfer } from '@/game/history-transfer';
 import { BackAction } from '@/screens/common/back-action';
 import { goBackOrHome, openHowToPlay } from '@/screens/common/stack-navigation';
-import { historyFiles } from '@/services/history-file';
 import { appVersion } from '@/shell/ports/app-version';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
@@ -17,7 +16,7 @@ import { ControlEntry, LinkEntry } from './settings-entry';
 import { SoundSwitch } from './sound-switch';
 
 export function SettingsScreen() {
-  const { locale, theme, settings, consent, history, game, archive } = useRegistry();
+  const { locale, theme, settings, consent, history, game, archive, services } = useRegistry();
   useHolder(locale);
   useHolder(theme);
   useHolder(settings);
@@ -28,7 +27,9 @@ export function SettingsScreen() {
   const { width } = useWindowMetrics();
   const [isDialogOpen, setDialogOpen] = useState(false);
   const setSound = (on: boolean) => void settings.setSoundsEnabled(on);
-  const [transfer] = useState(() => new HistoryTransfer({ files: historyFiles, history, game, archive }));
+  const [transfer] = useState(
+    () => new HistoryTransfer({ files: services.historyFiles, history, game, archive }),
+  );
   useHolder(transfer);
 
   return (

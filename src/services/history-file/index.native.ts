@@ -4,7 +4,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import type { HistoryFilePort } from '@/game/history-transfer';
+import type { HistoryFilePort } from './types';
+
+export type { HistoryFilePort } from './types';
 
 export const historyFiles: HistoryFilePort = {
   async save(fileName, text) {

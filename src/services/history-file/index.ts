@@ -1,5 +1,7 @@
 // Web: the file is downloaded; one comes in through a file input.
-import type { HistoryFilePort } from '@/game/history-transfer';
+import type { HistoryFilePort } from './types';
+
+export type { HistoryFilePort } from './types';
 
 export const historyFiles: HistoryFilePort = {
   async save(fileName, text) {

@@ -4,7 +4,8 @@ import { openURL } from 'expo-linking';
 import { buildSettings } from '@/services/build-settings';
 
 import { createExternalLinks } from './external-links';
+import type { ExternalLinks } from './types';
 
-export type { ExternalLinks, TextSettings } from './types';
+export type { ExternalLinks } from './types';
 
-export const { openMapPlace, openAgreement } = createExternalLinks(openURL, buildSettings.mapsAddress);
+export const links: ExternalLinks = createExternalLinks(openURL, buildSettings.mapsAddress);

@@ -4,6 +4,8 @@ import { buildSettings } from '@/services/build-settings';
 
 import { createExternalLinks } from './external-links';
 import { openInNewTab } from './new-tab';
+import type { ExternalLinks } from './types';
 
+export type { ExternalLinks } from './types';
 
-export const { openMapPlace, openAgreement } = createExternalLinks(openInNewTab, buildSettings.mapsAddress);
+export const links: ExternalLinks = createExternalLinks(openInNewTab, buildSettings.mapsAddress);

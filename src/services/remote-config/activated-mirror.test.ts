@@ -1,8 +1,9 @@
 import { RemoteConfig } from '@/config/remote-config';
-import type { RemoteConfigService } from '@/config/types';
+
 
 import { activatedMirrorKey, withActivatedMirror } from './activated-mirror';
 import { createLocalRemoteConfigService } from './local';
+import type { RemoteConfigService } from './types';
 
 const links = { eulaLink: 'https://example.test/eula', twitterLink: 'https://example.test/profile' };
 

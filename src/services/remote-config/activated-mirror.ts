@@ -1,4 +1,4 @@
-import type { RemoteConfigService } from '@/config/types';
+import type { RemoteConfigService } from './types';
 
 // Web: the activated exclusion list and the time of the service's last successful fetch, copied into the
 // page's synchronous storage after every activation. The next visit's inline script reads it before any

@@ -1,5 +1,4 @@
-import type { RemoteConfigService, RemoteLinks } from '@/config/types';
-
+import type { RemoteConfigService, RemoteLinks } from './types';
 import { loadOnce } from '../load-once';
 import { createLocalRemoteConfigService } from './local';
 

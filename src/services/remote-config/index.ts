@@ -1,5 +1,4 @@
 // Web: the cloud SDK's remote config when the build names a web project, else the embedded defaults.
-import type { RemoteConfigService } from '@/config/types';
 import { buildSettings, remoteLinks } from '@/services/build-settings';
 import { webCloudApp } from '@/services/cloud/web-app';
 import { loadRemoteConfigSdk } from '@/services/cloud/web-sdk';
@@ -8,6 +7,7 @@ import { withActivatedMirror } from './activated-mirror';
 import { deferredRemoteConfigService } from './deferred';
 import { createLocalRemoteConfigService } from './local';
 import { modularRemoteConfigService } from './modular';
+import type { RemoteConfigService } from './types';
 
 export function createRemoteConfigService(): RemoteConfigService {
   const options = buildSettings.cloud.web;

@@ -1,4 +1,4 @@
-import type { RemoteConfigService, RemoteLinks } from '@/config/types';
+import type { RemoteConfigService, RemoteLinks } from './types';
 
 // No cloud project: the registered defaults are the only values there will ever be.
 export function createLocalRemoteConfigService(linkDefaults: RemoteLinks): RemoteConfigService {

@@ -1,4 +1,4 @@
-import type { RemoteConfigService, RemoteLinks, RemoteSettings, RemoteValue } from '@/config/types';
+import type { RemoteConfigService, RemoteLinks, RemoteSettings, RemoteValue } from './types';
 
 // The part of the remote-config API that the native and the web SDK share, function for function.
 export type ModularRemoteConfig = {
