@@ -11,7 +11,8 @@ async function drawnFaces(page: Page): Promise<{ family: string; text: string }[
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const element = node.parentElement;
-      if (!text || !element || element.closest('[aria-hidden="true"]') || element.offsetParent === null) continue;
+      if (!text || !element || element.closest('[aria-hidden="true"]') || element.offsetParent === null)
+        continue;
       const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/"/g, '');
       found.push({ family, text });
     }
@@ -41,5 +42,42 @@ test.describe('a Cyrillic interface', () => {
         );
       }),
     ).toBe(true);
+  });
+
+  test('a face that arrives after the page has drawn: the fitted labels take its width, not the fallback’s', async ({
+    page,
+  }) => {
+    // The bold face is held back until the home page's tabs are on the screen in the fallback face.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/roboto-700\.[^/]*\.woff2$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await finishOnboardingIn(page, catalogues.ru);
+    const tab = page.getByRole('tab', { name: catalogues.ru.msgUnlimited });
+    await expect(tab).toBeVisible();
+    expect(await page.evaluate(() => document.fonts.check('700 16px Roboto', 'Н'))).toBe(false);
+    release();
+    await page.waitForFunction(
+      () => document.fonts.status === 'loaded' && !document.querySelector('[data-testid="fit-text-ruler"]'),
+    );
+    // Each label's strut (the width the label asks for) against the label drawn in the loaded face.
+    const labels = await page.evaluate(() => {
+      const context = document.createElement('canvas').getContext('2d')!;
+      return [...document.querySelectorAll('[role="tab"] [data-testid="fit-text-strut"]')].map((strut) => {
+        const text = strut.previousElementSibling as HTMLElement;
+        const style = getComputedStyle(text);
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        return {
+          text: text.textContent,
+          asked: Math.round(parseFloat((strut as HTMLElement).style.width)),
+          drawn: Math.round(context.measureText(text.textContent ?? '').width),
+        };
+      });
+    });
+    expect(labels.map(({ text }) => text)).toEqual([catalogues.ru.msgDaily, catalogues.ru.msgUnlimited]);
+    for (const label of labels)
+      expect(Math.abs(label.asked - label.drawn), label.text ?? '').toBeLessThanOrEqual(1);
   });
 });

@@ -82,6 +82,12 @@ async function drawnFrame(browser, origin, name, viewport, colorScheme, language
     const page = await context.newPage();
     await framedPages[name].open(page, origin, language);
     await page.waitForLoadState('networkidle');
+    // A fitted text measures itself only once the page's faces have come (a Cyrillic page fetches Roboto
+    // when a text first needs it), and its ruler stays in the page until then: drawn any earlier, a frame
+    // would keep the fallback face's widths, and two builds would differ by how fast the face arrived.
+    await page.waitForFunction(
+      () => document.fonts.status === 'loaded' && !document.querySelector('[data-testid="fit-text-ruler"]'),
+    );
     return await page.evaluate(async (parts) => {
       await document.fonts.ready;
       const root = document.getElementById('root');

@@ -20,6 +20,12 @@ type Language = {
   // On the web every catalogue but English is a chunk of its own, fetched once the player's language is known.
   readonly loadTexts: () => Promise<Messages>;
   readonly plural: PluralRule;
+  // Where a whole percentage puts its sign: "70%", or "%70" as Turkish writes it.
+  readonly percentSign: 'after' | 'before';
+  // Capitals the language's rules give otherwise than plain Unicode upper-casing, small letter to capital
+  // (Turkish: the dotted i's capital is İ; the dotless ı already becomes I). Kept here rather than left to
+  // toLocaleUpperCase, whose locale argument not every script engine the app runs on honours.
+  readonly capitals: Readonly<Record<string, string>>;
 };
 
 export const languages = [
@@ -30,6 +36,8 @@ export const languages = [
     script: 'Latin',
     loadTexts: async () => en,
     plural: oneOrOther,
+    percentSign: 'after',
+    capitals: {},
   },
   {
     code: 'es',
@@ -38,6 +46,8 @@ export const languages = [
     script: 'Latin',
     loadTexts: () => import('./es').then((module) => module.es),
     plural: oneOrOther,
+    percentSign: 'after',
+    capitals: {},
   },
   {
     code: 'de',
@@ -46,6 +56,8 @@ export const languages = [
     script: 'Latin',
     loadTexts: () => import('./de').then((module) => module.de),
     plural: oneOrOther,
+    percentSign: 'after',
+    capitals: {},
   },
   {
     code: 'ru',
@@ -54,6 +66,8 @@ export const languages = [
     script: 'Cyrillic',
     loadTexts: () => import('./ru').then((module) => module.ru),
     plural: russianPlural,
+    percentSign: 'after',
+    capitals: {},
   },
   {
     // The texts are those of Portugal, and so is the plural rule.
@@ -63,6 +77,8 @@ export const languages = [
     script: 'Latin',
     loadTexts: () => import('./pt').then((module) => module.pt),
     plural: oneOrOther,
+    percentSign: 'after',
+    capitals: {},
   },
   {
     code: 'pl',
@@ -71,6 +87,8 @@ export const languages = [
     script: 'Latin',
     loadTexts: () => import('./pl').then((module) => module.pl),
     plural: polishPlural,
+    percentSign: 'after',
+    capitals: {},
   },
   {
     code: 'tr',
@@ -79,6 +97,8 @@ export const languages = [
     script: 'Latin',
     loadTexts: () => import('./tr').then((module) => module.tr),
     plural: oneOrOther,
+    percentSign: 'before',
+    capitals: { i: 'İ' },
   },
 ] as const satisfies readonly Language[];
 

@@ -1,4 +1,7 @@
-// A whole percentage as the language writes it: Turkish puts the sign first (%70).
+import { isSupportedLanguage, languageOf } from './languages';
+
+// A whole percentage as the language writes it (the sign's side is its entry's `percentSign`).
 export function percentText(value: number, languageCode: string): string {
-  return languageCode === 'tr' ? `%${value}` : `${value}%`;
+  const before = isSupportedLanguage(languageCode) && languageOf(languageCode).percentSign === 'before';
+  return before ? `%${value}` : `${value}%`;
 }

@@ -11,6 +11,7 @@ describe('upperCase', () => {
     ['tr', 'Kırgızistan', 'KIRGIZİSTAN'],
     ['de', 'Weißrussland', 'WEISSRUSSLAND'],
     ['en', 'new round', 'NEW ROUND'],
+    ['xx', 'Brezilya', 'BREZILYA'],
   ])('%s %s → %s', (language, text, capitals) => {
     expect(upperCase(text, language)).toBe(capitals);
   });

@@ -1,6 +1,10 @@
-// Capitals by the language's rules. Only Turkish differs from plain Unicode upper-casing: its dotted i has
-// the capital İ (the dotless ı already becomes I). The mapping is kept here rather than left to
-// toLocaleUpperCase, whose locale argument not every script engine the app runs on honours.
+import { isSupportedLanguage, languageOf } from './languages';
+
+// Capitals by the language's rules: the capitals its entry lists where they differ from plain Unicode
+// upper-casing, then plain upper-casing for the rest.
 export function upperCase(text: string, languageCode: string): string {
-  return (languageCode === 'tr' ? text.replaceAll('i', 'İ') : text).toUpperCase();
+  const capitals = isSupportedLanguage(languageCode) ? languageOf(languageCode).capitals : {};
+  let mapped = text;
+  for (const [small, capital] of Object.entries(capitals)) mapped = mapped.replaceAll(small, capital);
+  return mapped.toUpperCase();
 }

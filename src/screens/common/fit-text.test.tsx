@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { FitText as PhoneFitText } from './fit-text.native';
@@ -23,6 +23,54 @@ describe('FitText on the web', () => {
     expect(fontSizeOf(shown.props.style)).toBe(expected);
     expect(screen.queryByTestId('fit-text-ruler', { includeHiddenElements: true })).toBeNull();
     expect(screen.getAllByText('Bosnia and Herzegovina')).toHaveLength(1);
+  });
+});
+
+describe('FitText on the web measures its text in the face the page draws it in', () => {
+  const ruler = () => screen.queryByTestId('fit-text-ruler', { includeHiddenElements: true });
+  const strut = () => screen.queryByTestId('fit-text-strut', { includeHiddenElements: true });
+
+  // The page's faces as the test sets them: downloading until the test says they have arrived. The phones'
+  // test environment has no document, so the page's is stood in for by its font set alone.
+  function faces(status: 'loading' | 'loaded') {
+    let arrive = () => {};
+    const fonts = { status, ready: new Promise<void>((resolve) => (arrive = resolve)) };
+    Object.defineProperty(globalThis, 'document', { configurable: true, value: { fonts } });
+    return {
+      arrive: async () => {
+        fonts.status = 'loaded';
+        arrive();
+        await act(async () => {});
+      },
+    };
+  }
+
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  test('with the faces loaded, the first layout is the measure', async () => {
+    faces('loaded');
+    await render(<WebFitText fontSize={20}>Неограниченный</WebFitText>);
+    await fireEvent(ruler()!, 'layout', layout(148));
+    expect(ruler()).toBeNull();
+    expect(strut()?.props.style).toMatchObject({ width: 148 });
+  });
+
+  test("with a face still downloading the fallback face's width is not kept: the text is measured again once it has come", async () => {
+    const page = faces('loading');
+    await render(<WebFitText fontSize={20}>Неограниченный</WebFitText>);
+    const waiting = ruler();
+    await fireEvent(waiting!, 'layout', layout(155));
+    expect(strut()).toBeNull();
+    expect(ruler()).toBe(waiting);
+    await page.arrive();
+    // A new ruler, laid out in the loaded face.
+    expect(ruler()).not.toBeNull();
+    expect(ruler()).not.toBe(waiting);
+    await fireEvent(ruler()!, 'layout', layout(148));
+    expect(ruler()).toBeNull();
+    expect(strut()?.props.style).toMatchObject({ width: 148 });
   });
 });
 
