@@ -5,7 +5,7 @@ import { GuessModel } from '@/storage/guess-model';
 import { answerOn, playedOn } from '@/testing/played-days';
 import { renderInApp } from '@/testing/render';
 import { localDate } from '@/testing/scenario-world';
-import type { TestRegistry } from '@/testing/test-registry';
+import type { TestRegistry, TestRegistryOptions } from '@/testing/test-registry';
 
 import { SettingsScreen } from './settings-screen';
 
@@ -20,6 +20,8 @@ const files = {
   pick: jest.fn<Promise<PickedFile | undefined>, []>(),
 };
 const now = localDate(2024, 3, 10);
+const renderSettings = (options: TestRegistryOptions) =>
+  renderInApp(<SettingsScreen />, { ...options, services: { historyFiles: files } });
 const g = (name: string, distance: number) => new GuessModel(name, distance, 'classic');
 const record = (name: string, distance: number) => ({ name, distance, difficulty: 'classic' });
 const fileOf = (days: { key: string; records: unknown[] }[]) =>
@@ -33,11 +35,7 @@ beforeEach(() => jest.clearAllMocks());
 
 test('export hands the whole history to the platform as one file', async () => {
   files.save.mockResolvedValue();
-  await renderInApp(<SettingsScreen />, {
-    services: { historyFiles: files },
-    now,
-    scores: { '2024-03-01': [g('Peru', 12.5), g('France', 0)] },
-  });
+  await renderSettings({ now, scores: { '2024-03-01': [g('Peru', 12.5), g('France', 0)] } });
   await fireEvent.press(screen.getByRole('button', { name: 'Export history' }));
   expect(files.save).toHaveBeenCalledTimes(1);
   const [fileName, text] = files.save.mock.calls[0];
@@ -51,7 +49,7 @@ test('export hands the whole history to the platform as one file', async () => {
 });
 
 test('the summary counts the archive games a file brings, and the import stores them apart', async () => {
-  const registry = await renderInApp(<SettingsScreen />, { now });
+  const registry = await renderSettings({ now });
   const archived = playedHere(registry, '2024-02-10', 2, true);
   const text = JSON.stringify({
     version: 2,
@@ -70,11 +68,7 @@ test('the summary counts the archive games a file brings, and the import stores 
 });
 
 test('import shows what it will do, writes on confirmation, and the device keeps its own days', async () => {
-  const registry = await renderInApp(<SettingsScreen />, {
-    services: { historyFiles: files },
-    now,
-    scores: { '2024-03-01': [g('Peru', 0)] },
-  });
+  const registry = await renderSettings({ now, scores: { '2024-03-01': [g('Peru', 0)] } });
   const {
     services: { scores },
   } = registry;
@@ -107,10 +101,7 @@ test('import shows what it will do, writes on confirmation, and the device keeps
 });
 
 test('a day played against another answer is skipped, and the summary counts it', async () => {
-  const registry = await renderInApp(<SettingsScreen />, {
-    services: { historyFiles: files },
-    now,
-  });
+  const registry = await renderSettings({ now });
   const { catalogue } = registry.game;
   const other = catalogue.find((country) => country !== answerOn(catalogue, '2024-03-02'));
   files.pick.mockResolvedValue(
@@ -127,10 +118,7 @@ test('a day played against another answer is skipped, and the summary counts it'
 });
 
 test('cancel on the summary writes nothing', async () => {
-  const registry = await renderInApp(<SettingsScreen />, {
-    services: { historyFiles: files },
-    now,
-  });
+  const registry = await renderSettings({ now });
   const {
     services: { scores },
   } = registry;
@@ -155,11 +143,7 @@ test.each([
   const {
     services: { scores },
     locale,
-  } = await renderInApp(<SettingsScreen />, {
-    services: { historyFiles: files },
-    now,
-    device: { languageCode },
-  });
+  } = await renderSettings({ now, device: { languageCode } });
   await fireEvent.press(screen.getByRole('button', { name: locale.messages.msgImportHistory }));
   expect(await screen.findByText(title)).toBeOnTheScreen();
   expect(screen.getByText(reason)).toBeOnTheScreen();
@@ -177,10 +161,7 @@ test.each([
   ],
 ])('%s', async (_case, file, reason, read) => {
   files.pick.mockResolvedValue(file);
-  await renderInApp(<SettingsScreen />, {
-    services: { historyFiles: files },
-    now,
-  });
+  await renderSettings({ now });
   await fireEvent.press(screen.getByRole('button', { name: 'Import history' }));
   expect(await screen.findByText(reason)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
