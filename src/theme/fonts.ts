@@ -9,7 +9,9 @@ import { faceStacks, fontFaceCss, fontFaceStyleId, interfaceFaceStack, webFontFa
 
 export function useInterfaceFace(languageCode: string): InterfaceFace {
   useEffect(() => {
-    document.documentElement.lang = languageCode;
+    // Setting the same language again still restyles every element on the page (each `:lang` rule is
+    // matched anew), one long task over the page's drawn first frame.
+    if (document.documentElement.lang !== languageCode) document.documentElement.lang = languageCode;
   }, [languageCode]);
   return interfaceFaceFor(languageCode);
 }

@@ -61,6 +61,22 @@ describe('the web theme', () => {
     expect(document.documentElement.lang).toBe('ru');
   });
 
+  test('leaves the page’s language attribute unwritten while it already names the language', async () => {
+    document.documentElement.lang = 'en';
+    const writes: string[] = [];
+    const observer = new MutationObserver((records) =>
+      records.forEach(() => writes.push(document.documentElement.lang)),
+    );
+    observer.observe(document.documentElement, { attributeFilter: ['lang'] });
+    const { rerender } = await renderHook(({ code }: { code: string }) => useInterfaceFace(code), {
+      initialProps: { code: 'en' },
+    });
+    await rerender({ code: 'de' });
+    await act(async () => {});
+    observer.disconnect();
+    expect(writes).toEqual(['de']);
+  });
+
   test.each([
     ['loaded', () => Promise.resolve([])],
     ['failed to download', () => Promise.reject(new Error('network'))],
