@@ -1,9 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { localNoon, localTimezone, wrongCountries } from './game-steps';
+import { expectFullyOpaque, localNoon, localTimezone, wrongCountries } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
+import { serveBlankPage, writeStoreFiles } from './store-files';
 import { messagesOf } from '../src/l10n/catalogues';
+import { encodeFrames } from '../src/storage/testing/store-harness';
 
 const en = messagesOf('en');
 const day = localNoon(2026, 6, 2);
@@ -28,8 +30,11 @@ const isFixedColour = ({ rule, foreground, background }: Finding) =>
     (fixed) => fixed.foreground === foreground && (fixed.background ?? background) === background,
   );
 
-async function findings(page: Page): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+// Every rule axe runs by default; `enhanced` adds the 7:1 contrast rule, which is off by default.
+async function findings(page: Page, enhanced = false): Promise<Finding[]> {
+  const builder = new AxeBuilder({ page });
+  if (enhanced) builder.options({ rules: { 'color-contrast-enhanced': { enabled: true } } });
+  const { violations } = await builder.analyze();
   return violations.flatMap((violation) =>
     violation.nodes.map((node) => {
       const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
@@ -76,10 +81,20 @@ async function everyScreen(page: Page, check: (where: string) => Promise<void>):
   await check('the settings');
   await page.getByRole('button', { name: en.msgLanguage }).click();
   await expect(page.getByTestId('language-dialog')).toBeVisible();
+  // Once it has faded in: half way its texts are half their contrast.
+  await expectFullyOpaque(page.getByRole('button', { name: en.msgSystemLanguage }));
   await check('the language dialog');
 }
 
 test.use({ timezoneId: localTimezone, reducedMotion: 'reduce', locale: 'en-US' });
+
+// The 7:1 rule is really run: the usual colours do not pass it.
+test('without the switch the 7:1 rule finds the usual colours', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: en.msgSkip })).toBeVisible();
+  const rules = (await findings(page, true)).map((finding) => finding.rule);
+  expect(rules).toContain('color-contrast-enhanced');
+});
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`the ${colorScheme} theme`, () => {
@@ -98,6 +113,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
       });
       // The fixed colours are really met, so the list above cannot hide a fault that is not theirs.
       expect(seen.some(isFixedColour)).toBe(true);
+    });
+
+    test.describe('with the high-contrast switch on', () => {
+      // A newcomer's settings with only the switch stored, as a restart finds them.
+      test.beforeEach(async ({ page, context }) => {
+        await serveBlankPage(context);
+        const settings = encodeFrames([{ key: 'high_contrast', deleted: false, value: true }]);
+        await writeStoreFiles(page, { 'settings.box': settings });
+      });
+
+      test('axe finds no text below 7:1, nor anything else, on any screen', async ({ page }) => {
+        await page.clock.install({ time: day });
+        await everyScreen(page, async (where) => {
+          expect(await findings(page, true), where).toEqual([]);
+        });
+      });
     });
 
     test.describe('with more contrast asked for', () => {

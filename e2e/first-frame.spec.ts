@@ -31,6 +31,13 @@ test('a theme chosen in the app wins over the browser setting in the drawn frame
   expect(await shownFrameBackground(page)).toBe(themeBackground('dark'));
 });
 
+test('a player in high contrast gets no drawn frame, which has the usual colours', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('pennora-look', 'en light high'));
+  await openWithoutScripts(page, '/onboarding');
+  await expect(page.locator('#first-frame-style')).toHaveCount(1);
+  expect(await frame(page).count()).toBe(0);
+});
+
 // The frame is drawn in English and patched with each language's texts and sizes before the first paint.
 const inGerman = (page: Page) => frame(page).getByText('Spielanleitung', { exact: true }).locator('visible=true');
 

@@ -185,8 +185,9 @@ const cardSizeScript =
   `return[w,c(w/r,0.1*H,0.18*H)]}`;
 
 // Before the first paint: drops the frame when it would show the wrong language (the app records the
-// player's language and theme; a newcomer reads the browser's) or, on a returning player's page, to a
-// newcomer; takes a chosen theme, keeps the frame of the nearest shape and scales it to the column's width.
+// player's language and theme; a newcomer reads the browser's), the usual colours to a player in high
+// contrast or, on a returning player's page, to a newcomer; takes a chosen theme, keeps the frame of the
+// nearest shape and scales it to the column's width.
 // The home frame draws the day's flag when the early-flag script named one, else no flag card at all; with
 // a flag, the frame stays until the app's own card has drawn its picture (`data-awaits-flag`).
 function chooserScript({ returningOnly, patches }) {
@@ -198,7 +199,7 @@ function chooserScript({ returningOnly, patches }) {
     `var w=Math.min(innerWidth,${columnMaxWidth}),a=w/innerHeight,best=-1,off=1;` +
     `${shapes}.forEach(function(s,i){var d=Math.abs(a-s[0]/s[1])/(s[0]/s[1]);if(d<off){off=d;best=i}});` +
     `var P=${JSON.stringify(patches)},patch=P[lang]&&P[lang][best];` +
-    `if((${JSON.stringify(otherLanguages)}.indexOf(lang)>=0&&!patch)||off>${aspectTolerance}${returningOnly ? '||!seen' : ''}){f.remove();return}` +
+    `if((${JSON.stringify(otherLanguages)}.indexOf(lang)>=0&&!patch)||look[2]==='high'||off>${aspectTolerance}${returningOnly ? '||!seen' : ''}){f.remove();return}` +
     `if(patch){document.documentElement.lang=lang;[].forEach.call(f.querySelectorAll('[data-shape="'+best+'"]>div>div'),function(d){` +
     `var all=d.querySelectorAll('*');patch.forEach(function(c){var e=all[c[0]];` +
     `for(var a in c[1])c[1][a]===null?e.removeAttribute(a):e.setAttribute(a,c[1][a]);` +

@@ -33,6 +33,8 @@ export const de: Messages = {
   msgSelectLanguage: 'Sprache auswählen',
   msgPrivacyLaw: 'DSGVO',
   msgSounds: 'Töne',
+  msgHighContrast: 'Hoher Kontrast',
+  msgHighContrastDetail: 'Kräftigere Farben; wie nah jeder Tipp ist, wird zusätzlich in Prozent angezeigt',
   msgLanguage: 'Sprache',
   msgFrequency: 'Häufigkeit',
   msgSettings: 'Einstellungen',

@@ -31,6 +31,8 @@ export const en = {
   msgSelectLanguage: 'Select language',
   msgPrivacyLaw: 'GDPR',
   msgSounds: 'Sounds',
+  msgHighContrast: 'High contrast',
+  msgHighContrastDetail: 'Stronger colours; each guess also shows how close it is as a percentage',
   msgLanguage: 'Language',
   msgFrequency: 'Frequency',
   msgSettings: 'Settings',

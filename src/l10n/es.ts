@@ -33,6 +33,9 @@ export const es: Messages = {
   msgSelectLanguage: 'Seleccionar idioma',
   msgPrivacyLaw: 'RGPD',
   msgSounds: 'Sonidos',
+  msgHighContrast: 'Alto contraste',
+  msgHighContrastDetail:
+    'Colores más marcados; la cercanía de cada respuesta también se muestra en porcentaje',
   msgLanguage: 'Idioma',
   msgFrequency: 'Frecuencia',
   msgSettings: 'Ajustes',

@@ -13,13 +13,14 @@ describe('message catalogues', () => {
     }
   });
 
-  test('100 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(100);
+  test('102 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(102);
   });
 
   test.each([
     ['de', 'msgPrivacyLaw', 'DSGVO'],
     ['de', 'msgDaily', 'Täglich'],
+    ['de', 'msgHighContrast', 'Hoher Kontrast'],
     ['ru', 'msgSettings', 'Настройки'],
     ['ru', 'msgPrivacyLaw', 'GDPR'],
     ['tr', 'msgStats', 'İstatistikler'],

@@ -33,6 +33,8 @@ export const pl: Messages = {
   msgSelectLanguage: 'Wybierz język',
   msgPrivacyLaw: 'RODO',
   msgSounds: 'Dźwięki',
+  msgHighContrast: 'Wysoki kontrast',
+  msgHighContrastDetail: 'Wyraźniejsze kolory; bliskość każdej odpowiedzi widać też w procentach',
   msgLanguage: 'Język',
   msgFrequency: 'Częstotliwość',
   msgSettings: 'Ustawienia',

@@ -33,6 +33,8 @@ export const pt: Messages = {
   msgSelectLanguage: 'Selecionar idioma',
   msgPrivacyLaw: 'RGPD',
   msgSounds: 'Sons',
+  msgHighContrast: 'Alto contraste',
+  msgHighContrastDetail: 'Cores mais fortes; a proximidade de cada palpite também aparece em percentagem',
   msgLanguage: 'Idioma',
   msgFrequency: 'Frequência',
   msgSettings: 'Definições',

@@ -34,6 +34,8 @@ export const ru: Messages = {
   msgSelectLanguage: 'Выберите язык',
   msgPrivacyLaw: 'GDPR',
   msgSounds: 'Звуки',
+  msgHighContrast: 'Высокая контрастность',
+  msgHighContrastDetail: 'Более контрастные цвета; близость каждого ответа также показана в процентах',
   msgLanguage: 'Язык',
   msgFrequency: 'Частота',
   msgSettings: 'Настройки',

@@ -33,6 +33,8 @@ export const tr: Messages = {
   msgSelectLanguage: 'Dil seç',
   msgPrivacyLaw: 'KVKK',
   msgSounds: 'Sesler',
+  msgHighContrast: 'Yüksek kontrast',
+  msgHighContrastDetail: 'Daha belirgin renkler; her tahminin yakınlığı yüzde olarak da gösterilir',
   msgLanguage: 'Dil',
   msgFrequency: 'Sıklık',
   msgSettings: 'Ayarlar',

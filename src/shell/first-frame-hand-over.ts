@@ -11,12 +11,15 @@ import { useRegistry } from './registry';
 import { useHolder } from './use-holder';
 
 // The web page's drawn first frame stays until the app's first screen is drawn in its place, and the look
-// the next frame is drawn in follows the player's language and theme.
+// the next frame is drawn in follows the player's language, theme and contrast.
 export function useFirstFrameHandOver(fontsReady: boolean): void {
   const { theme, locale, settings } = useRegistry();
-  const { themeMode } = useHolder(theme);
+  const { themeMode, isHighContrast } = useHolder(theme);
   const { languageCode } = useHolder(locale);
-  useEffect(() => recordLook(languageCode, themeMode), [languageCode, themeMode]);
+  useEffect(
+    () => recordLook(languageCode, themeMode, isHighContrast),
+    [languageCode, themeMode, isHighContrast],
+  );
   // The page's drawn frame goes in the same paint that shows the app's first screen.
   useLayoutEffect(() => {
     claimFirstFrame();

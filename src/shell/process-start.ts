@@ -47,8 +47,9 @@ export class ProcessStart extends ChangeNotifier {
     runStartup(boot.platform, completed)
       .then(async (result) => {
         const registry = createRegistry(boot.services(result), boot.ports);
-        // The first screen is drawn in the player's language, whose texts may still be on their way.
-        await registry.locale.ready;
+        // The first screen is drawn in the player's language, whose texts may still be on their way, and in
+        // the player's theme and contrast.
+        await Promise.all([registry.locale.ready, registry.theme.ready]);
         return { initialRoute: result.initialRoute, registry };
       })
       .then(

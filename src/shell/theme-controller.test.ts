@@ -71,3 +71,38 @@ test('a change of the device brightness redraws only while the device decides', 
   changeBrightness(false);
   expect(seen).toEqual([true, false]);
 });
+
+describe('the high-contrast switch', () => {
+  test.each([
+    [{}, false],
+    [{ high_contrast: true }, true],
+    [{ high_contrast: 'true' }, false],
+  ])('with %j stored it reads %p once loaded, off before', async (stored, expected) => {
+    const { controller } = setUp(stored, false);
+    expect(controller.isHighContrast).toBe(false);
+    await controller.ready;
+    expect(controller.isHighContrast).toBe(expected);
+  });
+
+  test('flipping it stores the position, redraws, and the next start reads it back', async () => {
+    const { controller, settings } = setUp({}, false);
+    await controller.ready;
+    let notified = 0;
+    controller.subscribe(() => notified++);
+    controller.setHighContrast(true);
+    expect(controller.isHighContrast).toBe(true);
+    expect(notified).toBe(1);
+    controller.setHighContrast(false);
+    controller.setHighContrast(true);
+    expect(settings.writes).toEqual([
+      'put high_contrast=true',
+      'put high_contrast=false',
+      'put high_contrast=true',
+    ]);
+
+    const next = setUp(Object.fromEntries(settings.values), false);
+    await next.controller.ready;
+    expect(next.controller.isHighContrast).toBe(true);
+    expect(next.controller.themeMode).toBe('system');
+  });
+});

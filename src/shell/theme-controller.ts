@@ -33,6 +33,16 @@ export class ThemeController extends ChangeNotifier {
     this.ready = this.loadStoredMode();
   }
 
+  // The player's own switch; before the stored value is read, as with none stored.
+  get isHighContrast(): boolean {
+    return (this.settings ?? settingDefaults).get('high_contrast');
+  }
+
+  setHighContrast(on: boolean): void {
+    void this.settings?.put('high_contrast', on);
+    this.notify();
+  }
+
   get isDark(): boolean {
     return this.themeMode === 'dark' || (this.themeMode === 'system' && this.ports.brightness.isDark());
   }

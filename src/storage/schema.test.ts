@@ -46,12 +46,18 @@ test.each<[string, keyof Settings, unknown, unknown]>([
   ['the locale', 'locale', undefined, 'pl'],
   ['the selection version', 'rng_version', undefined, '1.3.1'],
   ['the agreement', 'eula_accepted', false, true],
+  ['high contrast', 'high_contrast', false, true],
 ])('%s reads its default when absent and the stored value otherwise', async (_, key, absent, stored) => {
   const read = async (entries: Record<string, unknown>) =>
     typedSettings((await openBox('settings', entries)).box).get(key);
   expect(await read({})).toBe(absent);
   expect(settingDefaults.get(key)).toBe(absent);
   expect(await read({ [key]: stored })).toBe(stored);
+});
+
+test.each([1, 'true', null])('high contrast is off when the stored value is %j', async (stored) => {
+  const { box } = await openBox('settings', { high_contrast: stored });
+  expect(typedSettings(box).get('high_contrast')).toBe(false);
 });
 
 test.each([1, 'true', null, 0])('sounds are off when the stored value is %j', async (stored) => {

@@ -37,6 +37,8 @@ const fields = {
     read: (stored: unknown) => stored === undefined || stored === true,
     write: (on: boolean) => on,
   },
+  /** Off when absent; only the boolean true is on. */
+  high_contrast: { read: isTrue, write: (on: boolean) => on },
   /** Undefined reads as a version older than every released one. */
   rng_version: { read: textOrAbsent, write: (version: string) => version },
   /** Absent, or a label the game does not know, is classic: a guess never gets a label an import refuses. */

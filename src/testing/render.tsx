@@ -1,11 +1,12 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ResultToastHost } from '@/screens/common/result-toast';
 import { HolderRegistryProvider } from '@/shell/registry';
-import { darkTheme, lightTheme, WindowMetricsProvider } from '@/theme';
+import { useHolder } from '@/shell/use-holder';
+import { themeFor, WindowMetricsProvider } from '@/theme';
 
 import { createTestRegistry, type TestRegistry, type TestRegistryOptions } from './test-registry';
 
@@ -26,7 +27,7 @@ export async function renderInApp(element: ReactElement, options: RenderOptions 
   const registry = options.registry ?? (await createTestRegistry(options));
   await render(
     <SafeAreaProvider initialMetrics={safeArea}>
-      <PaperProvider theme={registry.theme.isDark ? darkTheme : lightTheme}>
+      <ThemeOf holder={registry.theme}>
         <WindowMetricsProvider>
           <HolderRegistryProvider registry={registry}>
             {options.withResultToast ? (
@@ -36,8 +37,16 @@ export async function renderInApp(element: ReactElement, options: RenderOptions 
             )}
           </HolderRegistryProvider>
         </WindowMetricsProvider>
-      </PaperProvider>
+      </ThemeOf>
     </SafeAreaProvider>,
   );
   return registry;
+}
+
+type ThemeOfProps = { readonly holder: TestRegistry['theme']; readonly children: ReactNode };
+
+// The theme the player chose, switched at once when it changes (the app blends it, which is its own test).
+function ThemeOf({ holder, children }: ThemeOfProps) {
+  const { isDark, isHighContrast } = useHolder(holder);
+  return <PaperProvider theme={themeFor(isDark, isHighContrast, false)}>{children}</PaperProvider>;
 }

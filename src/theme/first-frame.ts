@@ -38,10 +38,11 @@ export function releaseUnclaimedFirstFrame(): void {
   if (!claimed) releaseFirstFrame();
 }
 
-export function recordLook(languageCode: string, themeMode: string): void {
+// High contrast is recorded only when on: the frame is drawn in the usual colours, so the page drops it.
+export function recordLook(languageCode: string, themeMode: string, isHighContrast: boolean): void {
   if (!onWeb()) return;
   try {
-    localStorage.setItem(lookKey, `${languageCode} ${themeMode}`);
+    localStorage.setItem(lookKey, `${languageCode} ${themeMode}${isHighContrast ? ' high' : ''}`);
   } catch {
     // Storage refused (private mode): the next visit's frame follows the browser instead.
   }

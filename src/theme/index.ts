@@ -8,14 +8,14 @@ export {
   type AppTheme,
   darkTheme,
   lightTheme,
+  themeFor,
   useAppTheme,
   withInterfaceFonts,
-  withMoreContrast,
 } from './themes';
 export { accents, darkScheme, lightScheme, lightTextColour } from './tokens/colour-schemes';
 export { type FontStyle, type FontWeight } from './tokens/font-weights';
 export { mixColour, withAlpha } from './tokens/mix-colour';
-export { palette, type Palette, type ResolvedPalette, resolvePalette } from './tokens/palette';
+export { type Contrast, palette, type Palette, type ResolvedPalette, resolvePalette } from './tokens/palette';
 export { dialogWidth, measureWindow, scaledSize, type WindowMetrics } from './tokens/window-metrics';
 export { usePalette } from './use-palette';
 export { AppColumn, useScaled, useWindowMetrics, WindowMetricsProvider } from './window-metrics';

@@ -5,13 +5,16 @@ import {
   accents,
   type ColourScheme,
   darkScheme,
+  highContrastAccents,
+  highContrastDarkScheme,
+  highContrastLightScheme,
   lightScheme,
   lightTextColour,
 } from './tokens/colour-schemes';
 import type { FontWeight } from './tokens/font-weights';
 import type { InterfaceFace } from './tokens/interface-face';
 import { mixColour, withAlpha } from './tokens/mix-colour';
-import { type ResolvedPalette, resolvePalette } from './tokens/palette';
+import { type Contrast, type ResolvedPalette, resolvePalette } from './tokens/palette';
 
 export type AppColours = MD3Theme['colors'] & {
   // Ordinary text: the paper components keep on-surface, our own texts take this.
@@ -19,7 +22,11 @@ export type AppColours = MD3Theme['colors'] & {
   accent: string;
 };
 
-export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: AppColours; palette: ResolvedPalette };
+export type AppTheme = Omit<MD3Theme, 'colors'> & {
+  colors: AppColours;
+  palette: ResolvedPalette;
+  contrast: Contrast;
+};
 
 // Surface tinted by the primary at Material 3's elevation opacities.
 const elevationOpacities = [0.05, 0.08, 0.11, 0.12, 0.14] as const;
@@ -54,6 +61,7 @@ export const lightTheme: AppTheme = {
   colors: colours(lightScheme, lightTextColour, accents.light),
   fonts: typescale(MD3LightTheme.fonts, 'Gabarito'),
   palette: resolvePalette(false),
+  contrast: 'standard',
 };
 
 export const darkTheme: AppTheme = {
@@ -61,11 +69,30 @@ export const darkTheme: AppTheme = {
   colors: colours(darkScheme, darkScheme.onSurface, accents.dark),
   fonts: typescale(MD3DarkTheme.fonts, 'Gabarito'),
   palette: resolvePalette(true),
+  contrast: 'standard',
 };
 
-// The same theme with the stronger colours for when the system asks for more contrast.
-export function withMoreContrast(theme: AppTheme): AppTheme {
-  return { ...theme, palette: resolvePalette(theme.dark, true) };
+// The player's high-contrast variants, made on first use: most players never ask for them.
+const highContrastThemes: { light?: AppTheme; dark?: AppTheme } = {};
+
+function highContrastTheme(base: AppTheme): AppTheme {
+  const look = base.dark ? 'dark' : 'light';
+  const scheme = base.dark ? highContrastDarkScheme : highContrastLightScheme;
+  highContrastThemes[look] ??= {
+    ...base,
+    colors: colours(scheme, scheme.onSurface, highContrastAccents[look]),
+    palette: resolvePalette(base.dark, 'high'),
+    contrast: 'high',
+  };
+  return highContrastThemes[look];
+}
+
+// The theme as drawn: the player's high-contrast switch goes furthest; without it the system's request for
+// more contrast strengthens only the colours with a meaning in the game.
+export function themeFor(isDark: boolean, isHighContrast: boolean, isMoreContrast: boolean): AppTheme {
+  const base = isDark ? darkTheme : lightTheme;
+  if (isHighContrast) return highContrastTheme(base);
+  return isMoreContrast ? { ...base, palette: resolvePalette(isDark, 'more'), contrast: 'more' } : base;
 }
 
 // The toolkit's text styles in the face of the interface language.

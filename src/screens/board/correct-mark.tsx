@@ -12,7 +12,7 @@ export function CorrectMark() {
       testID="correct-mark"
       style={[styles.mark, { width: side, height: side, backgroundColor: colours.rightMark }]}
     >
-      <Icon name="check" size={scaled(14)} color="#FFFFFF" />
+      <Icon name="check" size={scaled(14)} color={colours.rightMarkTick} />
     </View>
   );
 }

@@ -64,6 +64,41 @@ describe('GuessRow', () => {
   });
 });
 
+describe('in high contrast', () => {
+  test.each([
+    // guess, answer, high contrast, row colour, percentage shown
+    ['France', 'France', true, '#145214', '100%'],
+    ['Norway', 'France', true, '#702020', '91%'],
+    ['Brazil', 'France', true, '#702020', '58%'],
+    ['Norway', 'France', false, '#702020', null],
+    ['France', 'France', false, '#267C26', null],
+  ])('%s against %s (switch on: %p): row %s, percentage %p', async (guess, answer, on, colour, percent) => {
+    await renderInApp(<GuessRow guess={byName(guess)} answer={byName(answer)} />, {
+      holders: { game: game() },
+      settings: { high_contrast: on },
+    });
+    const row = screen.getByTestId('guess-row');
+    expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe(colour);
+    const shown = within(row).queryByTestId('proximity-percent');
+    expect(shown === null ? null : shown.props.children).toBe(percent);
+    const track = StyleSheet.flatten(within(row).getByRole('progressbar').props.style);
+    expect(track.backgroundColor).toBe(on ? '#000000' : '#EEEEEE');
+    expect(track.borderWidth).toBe(on ? 1 : undefined);
+    for (const mark of within(row).queryAllByTestId('correct-mark')) {
+      expect(StyleSheet.flatten(mark.props.style).backgroundColor).toBe(on ? '#B9F6CA' : '#4CAF50');
+    }
+  });
+
+  test('Turkish writes the sign before the number', async () => {
+    await renderInApp(<GuessRow guess={byName('Norway')} answer={byName('France')} />, {
+      holders: { game: game() },
+      settings: { high_contrast: true },
+      device: { languageCode: 'tr', countryCode: 'TR' },
+    });
+    expect(screen.getByTestId('proximity-percent').props.children).toBe('%91');
+  });
+});
+
 test('in Turkish the name is in Turkish capitals, the dotted i keeping its dot', async () => {
   const brazil = { ...byName('Brazil'), translations: { ...byName('Brazil').translations, tr: 'Brezilya' } };
   await renderInApp(<GuessRow guess={brazil} answer={byName('France')} />, {

@@ -4,10 +4,11 @@ import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from '
 import { displayName, type Country } from '@/game/country';
 import { evaluateGuess } from '@/game/hints';
 import { thumbnailPicture } from '@/images/flag-picture';
+import { percentText } from '@/l10n/percent-text';
 import { upperCase } from '@/l10n/upper-case';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
-import { gabarito, usePalette, useScaledText, useWindowMetrics } from '@/theme';
+import { gabarito, useAppTheme, useScaledText, useWindowMetrics } from '@/theme';
 
 import { CorrectMark } from './correct-mark';
 import { DirectionArrow } from './direction-arrow';
@@ -25,8 +26,9 @@ type GuessRowProps = {
 };
 
 const thumbWidth = 40;
-// The meter's length, as a share of the screen width.
-const meterShare = 0.14;
+// The meter's length, as a share of the screen width; shorter in high contrast, where the percentage beside
+// it needs the room.
+const meterShare = { standard: 0.14, more: 0.14, high: 0.09 } as const;
 // Border and inner spacing above and below the two lines.
 const rowFrame = 2 + 2;
 const nameLines = 3;
@@ -35,7 +37,7 @@ const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 export function GuessRow({ guess, answer, onNeededHeight }: GuessRowProps) {
   const locale = useHolder(useRegistry().locale);
-  const colours = usePalette();
+  const { palette: colours, contrast } = useAppTheme();
   const scaled = useScaledText();
   const { width } = useWindowMetrics();
   const hints = evaluateGuess(guess, answer);
@@ -88,8 +90,16 @@ export function GuessRow({ guess, answer, onNeededHeight }: GuessRowProps) {
             {hints.arrowAngle === null ? <CorrectMark /> : <DirectionArrow angle={hints.arrowAngle} />}
           </HintCell>
           <HintCell label={messages.msgDistance} labelStyle={labelStyle} onLabelLayout={onLabelLayout}>
-            <View style={[styles.meterSlot, { width: meterShare * width }]}>
-              <ProximityMeter distanceKm={hints.distance} label={messages.msgDistance} />
+            <View style={styles.distance}>
+              <View style={[styles.meterSlot, { width: meterShare[contrast] * width }]}>
+                <ProximityMeter distanceKm={hints.distance} label={messages.msgDistance} />
+              </View>
+              {contrast === 'high' ? (
+                // In high contrast nearness is also written out, for players who cannot tell the colours.
+                <Text testID="proximity-percent" style={[labelStyle, gabarito(700), styles.percent]}>
+                  {percentText(Math.round(hints.proximity), language)}
+                </Text>
+              ) : null}
             </View>
           </HintCell>
         </View>
@@ -135,6 +145,8 @@ const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flexShrink: 1 },
   label: { textAlign: 'center', flexShrink: 1 },
   value: { alignSelf: 'stretch', justifyContent: 'center' },
+  distance: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   meterSlot: { height: '100%', justifyContent: 'center' },
+  percent: { marginLeft: 3 },
   thumb: { borderRadius: 5, overflow: 'hidden', marginLeft: 4 },
 });

@@ -3,9 +3,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { proximityPercent } from '@/game/hints';
-import { nativeDriver, usePalette, useReduceMotion } from '@/theme';
-
-import { meterEndColour, meterFraction } from './meter-fill';
+import { nativeDriver, useAppTheme, useReduceMotion } from '@/theme';
+import { proximityColour, proximityFraction } from '@/theme/tokens/proximity-colour';
 
 export const meterGrowthMs = 2000;
 const settle = Easing.bezier(0.19, 1.0, 0.22, 1.0);
@@ -17,10 +16,10 @@ type ProximityMeterProps = { readonly distanceKm: number; readonly label: string
 // driver can animate without a layout pass per frame. It grows from nothing when it appears; a new
 // distance moves it from the length it has reached to the new one.
 export function ProximityMeter({ distanceKm, label }: ProximityMeterProps) {
-  const colours = usePalette();
+  const { palette: colours, contrast } = useAppTheme();
   const isReduced = useReduceMotion();
   const proximity = proximityPercent(distanceKm);
-  const fraction = meterFraction(proximity);
+  const fraction = proximityFraction(proximity);
   const [growth] = useState(() => new Animated.Value(0));
   // The fraction of the track the bar was last drawn at; 0 before the first frame.
   const drawnAt = useRef(0);
@@ -55,7 +54,11 @@ export function ProximityMeter({ distanceKm, label }: ProximityMeterProps) {
 
   return (
     <View
-      style={[styles.track, { backgroundColor: colours.meterTrack }]}
+      style={[
+        styles.track,
+        { backgroundColor: colours.meterTrack },
+        contrast === 'high' && { borderWidth: 1, borderColor: colours.meterEdge },
+      ]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
@@ -67,7 +70,7 @@ export function ProximityMeter({ distanceKm, label }: ProximityMeterProps) {
       >
         <LinearGradient
           style={StyleSheet.absoluteFill}
-          colors={[colours.meterFar, meterEndColour(proximity)]}
+          colors={[colours.meterFar, proximityColour(colours, proximity)]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
         />

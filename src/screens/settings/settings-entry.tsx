@@ -5,26 +5,43 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { gabarito, useAppTheme, useScaledText } from '@/theme';
 import { Icon } from '@/theme/icons';
 
-type EntryLineProps = { readonly label: string; readonly children: ReactNode };
+type EntryLineProps = {
+  readonly label: string;
+  // A line under the label that says what the entry does, where its name alone does not.
+  readonly detail?: string;
+  readonly children: ReactNode;
+};
 
-function EntryLine({ label, children }: EntryLineProps) {
+function EntryLine({ label, detail, children }: EntryLineProps) {
   const scaled = useScaledText();
   const { colors } = useAppTheme();
+  const text = (
+    <Text style={[gabarito(400), styles.label, { fontSize: scaled(18), color: colors.text }]}>{label}</Text>
+  );
   return (
     <View style={styles.line}>
-      <Text style={[gabarito(400), styles.label, { fontSize: scaled(18), color: colors.text }]}>{label}</Text>
+      {detail === undefined ? (
+        text
+      ) : (
+        <View style={styles.label}>
+          {text}
+          <Text style={[gabarito(400), { fontSize: scaled(14), color: colors.text }]}>{detail}</Text>
+        </View>
+      )}
       {children}
     </View>
   );
 }
 
-type ControlEntryProps = { readonly label: string; readonly children: ReactNode };
+type ControlEntryProps = { readonly label: string; readonly detail?: string; readonly children: ReactNode };
 
 // An entry whose control sits at its right edge and takes the input itself.
-export function ControlEntry({ label, children }: ControlEntryProps) {
+export function ControlEntry({ label, detail, children }: ControlEntryProps) {
   return (
     <View style={styles.entry}>
-      <EntryLine label={label}>{children}</EntryLine>
+      <EntryLine label={label} detail={detail}>
+        {children}
+      </EntryLine>
     </View>
   );
 }

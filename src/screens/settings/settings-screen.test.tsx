@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { supportedLocales } from '@/l10n';
+import { en } from '@/l10n/en';
 import { openHowToPlay } from '@/screens/common/stack-navigation';
 import { ConsentManager } from '@/services/consent/consent-manager';
 import { noFormPlatform } from '@/services/consent/local';
@@ -83,6 +85,35 @@ describe('SettingsScreen', () => {
     await waitFor(() => expect(screen.getByRole('switch', { name: 'Sounds' }).props.value).toBe(false));
     expect(sounds.setSoundsEnabled).toHaveBeenCalledWith(false);
     expect(settings.get('sounds_enabled')).toBe(false);
+  });
+
+  test('high contrast is off on a fresh install; its switch applies it at once and stores it', async () => {
+    const {
+      services: { settings },
+      theme,
+    } = await renderInApp(<SettingsScreen />);
+    const heading = () => StyleSheet.flatten(screen.getByRole('heading', { name: 'Settings' }).props.style);
+    const contrast = () => screen.getByRole('switch', { name: 'High contrast' });
+    expect(contrast().props.value).toBe(false);
+    expect(contrast().props.accessibilityHint).toBe(en.msgHighContrastDetail);
+    expect(heading().color).toBe('#303030');
+
+    await fireEvent(contrast(), 'valueChange', true);
+    expect(contrast().props.value).toBe(true);
+    expect(heading().color).toBe('#000000');
+    expect(theme.isHighContrast).toBe(true);
+    await waitFor(() => expect(settings.get('high_contrast')).toBe(true));
+
+    await fireEvent(contrast(), 'valueChange', false);
+    expect(heading().color).toBe('#303030');
+    await waitFor(() => expect(settings.get('high_contrast')).toBe(false));
+  });
+
+  test('a stored high contrast shows its switch on, in the dark theme too', async () => {
+    await renderInApp(<SettingsScreen />, { settings: { high_contrast: true, theme: 2 } });
+    expect(screen.getByRole('switch', { name: 'High contrast' }).props.value).toBe(true);
+    const heading = StyleSheet.flatten(screen.getByRole('heading', { name: 'Settings' }).props.style);
+    expect(heading.color).toBe('#FFFFFF');
   });
 
   test('the privacy entry opens the consent form by force', async () => {

@@ -12,8 +12,8 @@ import { gabarito, useAppTheme, useScaledText, useWindowMetrics } from '@/theme'
 
 import { HistoryDialog } from './history-dialog';
 import { LanguageDialog } from './language-dialog';
+import { SettingSwitch } from './setting-switch';
 import { ControlEntry, LinkEntry } from './settings-entry';
-import { SoundSwitch } from './sound-switch';
 
 export function SettingsScreen() {
   const { locale, theme, settings, consent, history, game, archive, services } = useRegistry();
@@ -51,7 +51,7 @@ export function SettingsScreen() {
           contentContainerStyle={[styles.entries, { paddingHorizontal: width * 0.05 }]}
         >
           <ControlEntry label={messages.msgSounds}>
-            <SoundSwitch
+            <SettingSwitch
               value={settings.soundsEnabled}
               onValueChange={setSound}
               accessibilityLabel={messages.msgSounds}
@@ -62,6 +62,14 @@ export function SettingsScreen() {
           {consent.privacyOptionsAvailable ? (
             <LinkEntry label={messages.msgPrivacyLaw} onPress={() => void consent.loadConsentForm(true)} />
           ) : null}
+          <ControlEntry label={messages.msgHighContrast} detail={messages.msgHighContrastDetail}>
+            <SettingSwitch
+              value={theme.isHighContrast}
+              onValueChange={(on) => theme.setHighContrast(on)}
+              accessibilityLabel={messages.msgHighContrast}
+              accessibilityHint={messages.msgHighContrastDetail}
+            />
+          </ControlEntry>
           <LinkEntry label={messages.msgExportHistory} onPress={() => void transfer.exportHistory()} />
           <LinkEntry label={messages.msgImportHistory} onPress={() => void transfer.chooseFile()} />
         </ScrollView>

@@ -7,7 +7,10 @@ export const palette = {
   meterFar: '#B31313',
   meterNear: '#37E94D',
   meterTrack: { light: '#EEEEEE', dark: '#1E293B' },
+  // Drawn only in high contrast, where the track is as dark as the row it lies on.
+  meterEdge: '#00000000',
   rightMark: '#4CAF50',
+  rightMarkTick: '#FFFFFF',
   selectedTab: { light: '#267C26', dark: '#BAFF00' },
   actionButton: '#40C4FF',
   mapLink: '#2196F3',
@@ -41,12 +44,44 @@ const moreContrast: { readonly [K in keyof Palette]?: string | ThemedColour } = 
   darkButtonText: '#000000',
 };
 
+// High contrast, in both themes: every text and icon at 7:1 or more against what lies beneath it. The meter
+// runs from a light red to a pale green whose lightness rises with nearness, so that near and far differ
+// without their hue; the guess rows add the percentage.
+const highContrast: { readonly [K in keyof Palette]?: string | ThemedColour } = {
+  ...moreContrast,
+  correctRow: '#145214',
+  meterFar: '#FF8A80',
+  meterNear: '#B9F6CA',
+  meterTrack: '#000000',
+  meterEdge: '#FFFFFF',
+  rightMark: '#B9F6CA',
+  rightMarkTick: '#000000',
+  selectedTab: { light: '#145214', dark: '#BAFF00' },
+  actionButton: '#0D47A1',
+  mapLink: { light: '#0D47A1', dark: '#90CAF9' },
+  winIcon: { light: '#1B5E20', dark: '#69F0AE' },
+  lossIcon: { light: '#5C4300', dark: '#FFEB3B' },
+  noticeBox: { light: '#F5F5F5', dark: '#1F1F1F' },
+  chartLabel: { light: '#0D47A1', dark: '#90CAF9' },
+  chartCount: { light: '#004D40', dark: '#80DEEA' },
+  frameLine: { light: '#000000', dark: '#FFFFFF' },
+  emptySlot: { light: '#595959', dark: '#A6A6A6' },
+  entryHint: { light: '#37474F', dark: '#CFD8DC' },
+  darkButton: '#E0E0E0',
+};
+
+// "standard" is the fixed colours; "more" what the system's more-contrast setting asks for (4.5:1 text,
+// 3:1 icons); "high" the player's own switch, which goes further.
+export type Contrast = 'standard' | 'more' | 'high';
+
+const overrides = { standard: {}, more: moreContrast, high: highContrast } as const;
+
 type Resolved<T> = { readonly [K in keyof T]: T[K] extends ThemedColour ? string : T[K] };
 
 export type ResolvedPalette = Resolved<Palette>;
 
-export function resolvePalette(isDark: boolean, isMoreContrast = false): ResolvedPalette {
-  const chosen = isMoreContrast ? { ...palette, ...moreContrast } : palette;
+export function resolvePalette(isDark: boolean, contrast: Contrast = 'standard'): ResolvedPalette {
+  const chosen = { ...palette, ...overrides[contrast] };
   const entries = Object.entries(chosen).map(([key, value]) => [
     key,
     typeof value === 'string' ? value : isDark ? value.dark : value.light,

@@ -3,20 +3,20 @@ import { PaperProvider } from 'react-native-paper';
 
 import { darkTheme, lightTheme } from '@/theme';
 
-import { SoundSwitch as PhoneSoundSwitch } from './sound-switch.native';
+import { SettingSwitch as PhoneSettingSwitch } from './setting-switch.native';
 
 // Jest resolves the phones' file by default; the web one is reached by its full name.
-const { SoundSwitch: WebSoundSwitch } =
-  jest.requireActual<typeof import('./sound-switch')>('./sound-switch.tsx');
+const { SettingSwitch: WebSettingSwitch } =
+  jest.requireActual<typeof import('./setting-switch')>('./setting-switch.tsx');
 
-describe('the sounds switch', () => {
+describe('a settings switch', () => {
   test.each([
     ['light', lightTheme],
     ['dark', darkTheme],
   ])("on the web takes the %s theme's colours when on, not the toolkit's teal", async (_, theme) => {
     await render(
       <PaperProvider theme={theme}>
-        <WebSoundSwitch testID="sounds" value onValueChange={() => {}} />
+        <WebSettingSwitch testID="sounds" value onValueChange={() => {}} />
       </PaperProvider>,
     );
     expect(screen.getByTestId('sounds').props).toMatchObject({
@@ -26,7 +26,7 @@ describe('the sounds switch', () => {
   });
 
   test("on the phones is the platform's own switch, in its native look", async () => {
-    await render(<PhoneSoundSwitch testID="sounds" value onValueChange={() => {}} />);
+    await render(<PhoneSettingSwitch testID="sounds" value onValueChange={() => {}} />);
     expect(screen.getByTestId('sounds').props).not.toHaveProperty('activeThumbColor');
   });
 });

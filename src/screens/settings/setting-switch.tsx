@@ -4,7 +4,7 @@ import { Switch, type SwitchProps } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 
-export function SoundSwitch(props: SwitchProps) {
+export function SettingSwitch(props: SwitchProps) {
   const { colors } = useAppTheme();
   // The web toolkit's own names for the colours of the switched-on state.
   const switchedOn = {
