@@ -5,21 +5,23 @@ import type { ConsentPlatform } from './types';
 
 type Region = {
   // The SDK's answer to the information update: its status and form availability, or a failure message.
-  readonly update: { status: string; formAvailable: boolean } | { failure: string };
+  readonly update: { status: string; formAvailable: boolean } | { failure: string; userInfo?: unknown };
   // How showing the form ends: dismissed, or failed with this message.
   readonly form?: 'dismissed' | { failure: string };
 };
 
-// The SDK's consent API as the bridge exposes it: rejections carry a code name and the message.
+// The SDK's consent API as the bridge exposes it: rejections carry a code name and the message, and the
+// patched bridge the SDK's integer code in their userInfo.
 function fakeSdk(region: Region) {
-  const rejection = (message: string) => Object.assign(new Error(message), { code: 'consent-update-failed' });
+  const rejection = (message: string, userInfo?: unknown) =>
+    Object.assign(new Error(message), { code: 'consent-update-failed', userInfo });
   const info = () => {
     if ('failure' in region.update) throw new Error('no information before a successful update');
     return { status: region.update.status, isConsentFormAvailable: region.update.formAvailable };
   };
   const AdsConsent = {
     requestInfoUpdate: jest.fn(async () => {
-      if ('failure' in region.update) throw rejection(region.update.failure);
+      if ('failure' in region.update) throw rejection(region.update.failure, region.update.userInfo);
       return info();
     }),
     getConsentInfo: jest.fn(async () => info()),
@@ -89,15 +91,47 @@ describe('ConsentManager over the SDK', () => {
     ]);
   });
 
-  test('offline first launch: one form_error event with the message, no form, no privacy entry', async () => {
-    const { AdsConsent, sdk } = fakeSdk({ update: { failure: 'Error making request.' } });
+  test("offline first launch: one form_error event with the message and the SDK's code, no form, no privacy entry", async () => {
+    const { AdsConsent, sdk } = fakeSdk({
+      update: {
+        failure: 'Error making request.',
+        userInfo: { code: 'consent-update-failed', sdkErrorCode: 2 },
+      },
+    });
     const { consent, lines, events } = manager(sdkConsentPlatform(sdk));
     consent.requestConsentUpdate();
     await settle();
-    expect(events).toEqual([['Error making request.', 0]]);
+    expect(events).toEqual([['Error making request.', 2]]);
     expect(lines).toEqual(['form error: Error making request.']);
     expect(AdsConsent.showForm).not.toHaveBeenCalled();
     expect(consent.privacyOptionsAvailable).toBe(false);
+  });
+
+  test.each<[string, unknown, number]>([
+    ["the SDK's code", { code: 'consent-update-failed', message: 'Timed out.', sdkErrorCode: 4 }, 4],
+    [
+      'an unknown code (a bridge without the patch)',
+      { code: 'consent-update-failed', message: 'Timed out.' },
+      0,
+    ],
+    ['no userInfo at all', undefined, 0],
+    ['a code that is no integer', { sdkErrorCode: '4' }, 0],
+    ['a fractional code', { sdkErrorCode: 4.5 }, 0],
+  ])('the form_error event logs %s: %j → %d', async (_, userInfo, code) => {
+    const { sdk } = fakeSdk({ update: { failure: 'Timed out.', userInfo } });
+    const { consent, events } = manager(sdkConsentPlatform(sdk));
+    consent.requestConsentUpdate();
+    await settle();
+    expect(events).toEqual([['Timed out.', code]]);
+  });
+
+  test('a rejection that is no error object is logged by its text with code 0', async () => {
+    const { AdsConsent, sdk } = fakeSdk({ update: { status: 'REQUIRED', formAvailable: true } });
+    AdsConsent.requestInfoUpdate.mockRejectedValueOnce('no activity');
+    const { consent, events } = manager(sdkConsentPlatform(sdk));
+    consent.requestConsentUpdate();
+    await settle();
+    expect(events).toEqual([['no activity', 0]]);
   });
 
   test('the privacy entry shows the form even when consent has been obtained', async () => {
