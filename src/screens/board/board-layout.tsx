@@ -20,6 +20,8 @@ type BoardLayoutProps = {
   readonly bottom: ReactNode;
   readonly boardRef?: Ref<ViewInstance>;
   readonly onLayout?: () => void;
+  // Over whatever the guesses say: a past day played on the day and left unfinished is over.
+  readonly isOver?: boolean;
 };
 
 // The guess list's inset at either side, as a share of the width.
@@ -27,7 +29,7 @@ const playInset = 0.03;
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
-export function BoardLayout({ answer, guesses, bottom, boardRef, onLayout }: BoardLayoutProps) {
+export function BoardLayout({ answer, guesses, bottom, boardRef, onLayout, isOver }: BoardLayoutProps) {
   const metrics = useWindowMetrics();
   const { languageCode } = useHolder(useRegistry().locale);
   const cardWidth = flagCardSize(flagPicture(answer.code)?.aspectRatio ?? 3 / 2, metrics).width;
@@ -45,7 +47,7 @@ export function BoardLayout({ answer, guesses, bottom, boardRef, onLayout }: Boa
             name={displayName(answer, languageCode)}
             minWidth={cardWidth}
             maxWidth={(1 - 2 * playInset) * metrics.width}
-            isShown={roundOutcome(guesses, answer) !== 'playing'}
+            isShown={isOver ?? roundOutcome(guesses, answer) !== 'playing'}
           />
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Country } from '@/game/country';
@@ -11,6 +11,8 @@ import { chartScale, GuessChart } from './guess-chart';
 import { StatsScreen } from './stats-screen';
 
 jest.mock('@/screens/common/stack-navigation', () => ({ goBackOrHome: jest.fn() }));
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 // The chart's own timers and the bar tween run on the fake clock, inside act.
 beforeEach(() => jest.useFakeTimers());
@@ -129,4 +131,11 @@ describe('StatsScreen', () => {
     await act(() => history.saveDay('2026-03-04', won('France')));
     expect(screen.getByText('1 (100%)')).toBeOnTheScreen();
   });
+});
+
+test('the archive of past days opens from the top bar, named in the interface language', async () => {
+  await renderInApp(<StatsScreen />, { now, device: { languageCode: 'de' } });
+  await act(async () => {});
+  await fireEvent.press(screen.getByRole('button', { name: 'Archiv' }));
+  expect(mockPush).toHaveBeenCalledWith('/archive');
 });

@@ -1,6 +1,7 @@
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Button } from 'react-native-paper';
 
 import { percentText } from '@/l10n/percent-text';
 import { BackAction } from '@/screens/common/back-action';
@@ -9,6 +10,7 @@ import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { ScoreStatistics } from '@/stats/score-statistics';
 import { useWindowMetrics } from '@/theme';
+import { Icon } from '@/theme/icons';
 
 import { dayCount } from './day-count';
 import { GuessChart } from './guess-chart';
@@ -25,6 +27,7 @@ export function StatsScreen() {
   const messages = locale.messages;
   const language = locale.languageCode;
   const { width } = useWindowMetrics();
+  const router = useRouter();
   const [listWidth, setListWidth] = useState(width - 2 * sideSpace);
   // The figures are read afresh at every build.
   const stats = new ScoreStatistics(history.days, game.dayKey, game.catalogue, locale.languageCode);
@@ -39,6 +42,14 @@ export function StatsScreen() {
       <Appbar.Header role="banner">
         <BackAction onPress={goBackOrHome} />
         <Appbar.Content title={messages.msgStats} />
+        <Button
+          icon={({ size, color }) => <Icon name="calendar-month" size={size} color={color} />}
+          accessibilityLabel={messages.msgArchive}
+          onPress={() => router.push('/archive')}
+          style={styles.archive}
+        >
+          {messages.msgArchive}
+        </Button>
       </Appbar.Header>
       <ScrollView role="main" contentContainerStyle={styles.list} onLayout={onListLayout}>
         <StatRow icon="gamepad" label={messages.msgPlayed} value={String(stats.gamesPlayed)} />
@@ -74,6 +85,7 @@ export function StatsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  archive: { marginRight: 8 },
   list: { paddingHorizontal: sideSpace, paddingTop: 12, paddingBottom: 16 },
   // 16 after the last row, then 28 before the chart.
   chartSpace: { marginTop: 16 + 28 },

@@ -1,0 +1,3 @@
+import { ArchiveScreen } from '@/screens/archive/archive-screen';
+
+export default ArchiveScreen;
