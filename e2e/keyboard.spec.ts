@@ -186,3 +186,34 @@ test('the agreement link on the last onboarding page opens on Enter', async ({ p
   expect(agreement.url()).toBe('https://pennora.app/eula');
   await expect(page).toHaveURL(/\/onboarding$/);
 });
+
+test('the language dialog takes the focus, keeps Tab inside it and gives the focus back to its entry', async ({
+  page,
+}) => {
+  await page.clock.install({ time: localNoon(2026, 5, 9) });
+  await finishOnboardingIn(page, en);
+  await page.getByRole('button', { name: en.msgSettings }).click();
+  const entry = page.getByRole('button', { name: en.msgLanguage });
+  await entry.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: en.msgSelectLanguage });
+  await expect(dialog).toBeVisible();
+  const rows = ['English (en-US)', 'Spanish (es-ES)', 'German (de-DE)', 'Russian (ru-RU)'];
+  const last = en.msgSystemLanguage;
+  await expect.poll(() => focusedLabel(page)).toBe(rows[0]);
+  const insideDialog = () => dialog.evaluate((element) => element.contains(document.activeElement));
+  const reached: string[] = [];
+  for (let step = 0; step < 8; step++) {
+    await page.keyboard.press('Tab');
+    expect(await insideDialog()).toBe(true);
+    reached.push(await focusedLabel(page));
+  }
+  expect(reached.slice(0, 3)).toEqual(rows.slice(1));
+  expect(reached.slice(-2)).toEqual([last, rows[0]]);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedLabel(page)).toBe(last);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(entry).toBeFocused();
+});

@@ -26,7 +26,7 @@ export function MessageDialog({ content, onDismiss, actions, testID, textColour 
   if (content === undefined) return null;
   return (
     <Portal>
-      <BoundedDialog visible onDismiss={onDismiss} testID={testID}>
+      <BoundedDialog visible onDismiss={onDismiss} testID={testID} label={content.title}>
         <Dialog.Title style={gabarito(400)}>{content.title}</Dialog.Title>
         <Dialog.Content>
           {content.lines.map((line) => (

@@ -36,7 +36,12 @@ export function LanguageDialog(props: LanguageDialogProps) {
   useOverlayDismissal(isOpen, onDismiss);
   return (
     <Portal>
-      <BoundedDialog visible={isOpen} onDismiss={onDismiss} testID="language-dialog">
+      <BoundedDialog
+        visible={isOpen}
+        onDismiss={onDismiss}
+        testID="language-dialog"
+        label={messages.msgSelectLanguage}
+      >
         <Dialog.Title style={titleStyle}>{messages.msgSelectLanguage}</Dialog.Title>
         <Dialog.ScrollArea style={styles.area}>
           <ScrollView testID="language-rows">
