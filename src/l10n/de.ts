@@ -81,6 +81,7 @@ export const de: Messages = {
     'Einige deiner gespeicherten Spiele konnten nicht gelesen werden und fehlen in deiner Statistik. Eine Kopie der beschädigten Datei wurde auf diesem Gerät aufbewahrt.',
   msgSettingsUnreadable:
     'Einige deiner Einstellungen konnten nicht gelesen werden und sind wieder auf den Standardwerten.',
+  msgOpenInAnotherTab: 'Pennora ist bereits in einem anderen Tab geöffnet',
   msgOpenInAnotherTabHelp: 'Schließe Pennora im anderen Tab und versuche es dann erneut.',
   msgFileTooLarge: 'Die Datei ist größer als 1 MB.',
   msgDayBeforeFirstDaily: 'ein Tag vor dem ersten Tagesrätsel',

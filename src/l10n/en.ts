@@ -79,6 +79,7 @@ export const en = {
   msgStoredGamesUnreadable:
     'Some of your stored games could not be read and are missing from your statistics. A copy of the damaged file has been kept on this device.',
   msgSettingsUnreadable: 'Some of your settings could not be read and are back to their defaults.',
+  msgOpenInAnotherTab: 'Pennora is already open in another tab',
   msgOpenInAnotherTabHelp: 'Close Pennora in the other tab, then try again.',
   msgFileTooLarge: 'The file is larger than 1 MB.',
   msgDayBeforeFirstDaily: 'a day before the first Daily puzzle',

@@ -82,6 +82,7 @@ export const es: Messages = {
     'No se han podido leer algunas de tus partidas guardadas, así que faltan en tus estadísticas. Se ha conservado una copia del archivo dañado en este dispositivo.',
   msgSettingsUnreadable:
     'No se han podido leer algunos de tus ajustes y han vuelto a sus valores predeterminados.',
+  msgOpenInAnotherTab: 'Pennora ya está abierto en otra pestaña',
   msgOpenInAnotherTabHelp: 'Cierra Pennora en la otra pestaña y vuelve a intentarlo.',
   msgFileTooLarge: 'El archivo ocupa más de 1 MB.',
   msgDayBeforeFirstDaily: 'un día anterior al primer reto diario',

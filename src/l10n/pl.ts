@@ -80,6 +80,7 @@ export const pl: Messages = {
   msgStoredGamesUnreadable:
     'Nie udało się odczytać części zapisanych gier, więc brakuje ich w statystykach. Kopia uszkodzonego pliku została zachowana na tym urządzeniu.',
   msgSettingsUnreadable: 'Nie udało się odczytać części ustawień, więc przywrócono ich wartości domyślne.',
+  msgOpenInAnotherTab: 'Pennora jest już otwarta w innej karcie',
   msgOpenInAnotherTabHelp: 'Zamknij Pennorę w drugiej karcie i spróbuj ponownie.',
   msgFileTooLarge: 'Plik jest większy niż 1 MB.',
   msgDayBeforeFirstDaily: 'dzień sprzed pierwszej codziennej zagadki',

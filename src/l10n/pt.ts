@@ -81,6 +81,7 @@ export const pt: Messages = {
     'Não foi possível ler alguns dos teus jogos guardados, que por isso faltam nas tuas estatísticas. Foi mantida uma cópia do ficheiro danificado neste dispositivo.',
   msgSettingsUnreadable:
     'Não foi possível ler algumas das tuas definições, que voltaram aos valores predefinidos.',
+  msgOpenInAnotherTab: 'O Pennora já está aberto noutro separador',
   msgOpenInAnotherTabHelp: 'Fecha o Pennora no outro separador e tenta novamente.',
   msgFileTooLarge: 'O ficheiro tem mais de 1 MB.',
   msgDayBeforeFirstDaily: 'um dia anterior ao primeiro desafio diário',

@@ -80,6 +80,7 @@ export const tr: Messages = {
   msgStoredGamesUnreadable:
     'Kayıtlı oyunlarından bazıları okunamadı ve bu yüzden istatistiklerinde yer almıyor. Bozuk dosyanın bir kopyası bu cihazda saklandı.',
   msgSettingsUnreadable: 'Ayarlarından bazıları okunamadı ve varsayılan değerlerine döndü.',
+  msgOpenInAnotherTab: 'Pennora başka bir sekmede zaten açık',
   msgOpenInAnotherTabHelp: "Diğer sekmedeki Pennora'yı kapat ve tekrar dene.",
   msgFileTooLarge: "Dosya 1 MB'tan büyük.",
   msgDayBeforeFirstDaily: 'ilk günlük bulmacadan önceki bir gün',

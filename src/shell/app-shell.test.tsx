@@ -93,11 +93,12 @@ test.each([
   },
 );
 
-test('the app open in another tab is said with what to do, and is no crash', async () => {
+test('the app open in another tab is said with what to do in the device language, and is no crash', async () => {
   const inUse = new StoreInUseError('Pennora is already open in another tab');
   const { boot, recorded } = fakeBoot([inUse]);
   await render(<AppShell boot={boot}>{(route) => <Home route={route} />}</AppShell>);
-  expect(await screen.findByText(inUse.message)).toBeTruthy();
+  expect(await screen.findByText('Pennora ist bereits in einem anderen Tab geöffnet')).toBeTruthy();
+  expect(screen.queryByText(inUse.message)).toBeNull();
   expect(screen.getByText(/Schließe Pennora im anderen Tab/)).toBeTruthy();
   expect(recorded).toEqual([]);
   await fireEvent.press(screen.getByText(de.msgRetry));

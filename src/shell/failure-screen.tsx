@@ -27,8 +27,9 @@ export function errorMessage(error: unknown): string {
 }
 
 // Shown when start-up fails or a screen throws while drawing: there may be no theme to draw with, so it is
-// plain and fixed. The reason stays as it was raised; what the player can do about missing or full storage,
-// and the retry, are in the language last shown, or before anything was shown, the device's.
+// plain and fixed. The reason stays as it was raised, but for the app open in another tab, which is no fault
+// and is said in the player's words; what the player can do about missing or full storage, and the retry,
+// are in the language last shown, or before anything was shown, the device's.
 export function FailureScreen({ message, storage, deviceLocales, onRetry }: FailureScreenProps) {
   const languageCode =
     lastShownLanguage() ?? resolveLocale(deviceLocales ?? devicePort.current()).languageCode;
@@ -36,7 +37,7 @@ export function FailureScreen({ message, storage, deviceLocales, onRetry }: Fail
   if (!messages) return null;
   return (
     <View style={styles.screen} accessibilityRole="alert">
-      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.message}>{storage === 'inUse' ? messages.msgOpenInAnotherTab : message}</Text>
       {storage && (
         <Text style={styles.help}>
           {
