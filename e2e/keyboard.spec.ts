@@ -102,10 +102,13 @@ test('a whole Daily game played with the keyboard alone', async ({ page }) => {
   const rows = await rowTexts(page);
   expect(rows).toHaveLength(3);
 
-  // The pick that ended the game leaves the focus on the result's first control, then the map link, which
-  // Enter opens.
+  // The pick that ended the game leaves the focus on the result's first control, then the map button
+  // beside it, then the map link, which Enter opens.
   const share = en.msgShare.toUpperCase();
   await expect(page.getByRole('button', { name: share })).toBeFocused();
+  await expectFocusRing(page);
+  await page.keyboard.press('Tab');
+  expect(await focusedLabel(page)).toBe(en.msgMap);
   await expectFocusRing(page);
   await page.keyboard.press('Tab');
   expect(await focusedLabel(page)).toBe(en.msgShowOnGoogle);

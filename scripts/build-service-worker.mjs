@@ -3,7 +3,7 @@
 // with no network: every page, the scripts the pages name, the chunks the app loads by module name (the
 // catalogue, the aliases, the texts of each language, the clipboard), the fonts (some once used), the logo
 // and the web app's manifest and icons. Flags, sounds, onboarding pictures and the other chunks (the cloud
-// SDK, the audio player) are kept by the worker when first used.
+// SDK, the audio player, the world map) are kept by the worker when first used.
 import { build } from 'esbuild';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';

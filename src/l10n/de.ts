@@ -111,4 +111,11 @@ export const de: Messages = {
   msgPlayedOnTheDay: 'Am Tag selbst gespielt',
   msgNoPastDays: 'Noch keine vergangenen Tage.',
   msgArchiveDaysToAdd: 'Archivtage zum Hinzufügen',
+  msgMap: 'Karte',
+  msgCloseMap: 'Karte schließen',
+  msgMapCaption: 'Die Farbe jedes Tipps zeigt, wie nah er an der Antwort liegt.',
+  msgMapFar: 'fern',
+  msgMapNear: 'nah',
+  msgMapAnswer: 'die Antwort',
+  msgMapNotLoaded: 'Die Karte konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
 };

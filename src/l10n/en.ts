@@ -108,6 +108,13 @@ export const en = {
   msgPlayedOnTheDay: 'Played on the day',
   msgNoPastDays: 'No past days yet.',
   msgArchiveDaysToAdd: 'Archive days to add',
+  msgMap: 'Map',
+  msgCloseMap: 'Close map',
+  msgMapCaption: 'The colour of each guess shows how close it is to the answer.',
+  msgMapFar: 'far',
+  msgMapNear: 'near',
+  msgMapAnswer: 'the answer',
+  msgMapNotLoaded: 'The map could not be loaded. Check your connection and try again.',
 } as const;
 
 export type Messages = { readonly [K in keyof typeof en]: string };

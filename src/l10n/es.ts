@@ -112,4 +112,11 @@ export const es: Messages = {
   msgPlayedOnTheDay: 'Jugado ese mismo día',
   msgNoPastDays: 'Todavía no hay días anteriores.',
   msgArchiveDaysToAdd: 'Días del archivo por añadir',
+  msgMap: 'Mapa',
+  msgCloseMap: 'Cerrar el mapa',
+  msgMapCaption: 'El color de cada intento muestra lo cerca que está de la respuesta.',
+  msgMapFar: 'lejos',
+  msgMapNear: 'cerca',
+  msgMapAnswer: 'la respuesta',
+  msgMapNotLoaded: 'No se ha podido cargar el mapa. Comprueba tu conexión y vuelve a intentarlo.',
 };

@@ -13,8 +13,8 @@ describe('message catalogues', () => {
     }
   });
 
-  test('103 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(103);
+  test('110 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(110);
   });
 
   test.each([

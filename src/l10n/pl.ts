@@ -109,4 +109,11 @@ export const pl: Messages = {
   msgPlayedOnTheDay: 'Rozegrano tego samego dnia',
   msgNoPastDays: 'Nie ma jeszcze minionych dni.',
   msgArchiveDaysToAdd: 'Dni z archiwum do dodania',
+  msgMap: 'Mapa',
+  msgCloseMap: 'Zamknij mapę',
+  msgMapCaption: 'Kolor każdej próby pokazuje, jak blisko jest odpowiedzi.',
+  msgMapFar: 'daleko',
+  msgMapNear: 'blisko',
+  msgMapAnswer: 'odpowiedź',
+  msgMapNotLoaded: 'Nie udało się wczytać mapy. Sprawdź połączenie i spróbuj ponownie.',
 };

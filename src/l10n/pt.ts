@@ -111,4 +111,11 @@ export const pt: Messages = {
   msgPlayedOnTheDay: 'Jogado no próprio dia',
   msgNoPastDays: 'Ainda não há dias anteriores.',
   msgArchiveDaysToAdd: 'Dias do arquivo a adicionar',
+  msgMap: 'Mapa',
+  msgCloseMap: 'Fechar o mapa',
+  msgMapCaption: 'A cor de cada palpite mostra quão perto está da resposta.',
+  msgMapFar: 'longe',
+  msgMapNear: 'perto',
+  msgMapAnswer: 'a resposta',
+  msgMapNotLoaded: 'Não foi possível carregar o mapa. Verifica a ligação e tenta de novo.',
 };

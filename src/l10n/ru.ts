@@ -111,4 +111,11 @@ export const ru: Messages = {
   msgPlayedOnTheDay: 'Сыграно в тот же день',
   msgNoPastDays: 'Прошедших дней пока нет.',
   msgArchiveDaysToAdd: 'Будет добавлено дней архива',
+  msgMap: 'Карта',
+  msgCloseMap: 'Закрыть карту',
+  msgMapCaption: 'Цвет каждой попытки показывает, насколько она близка к ответу.',
+  msgMapFar: 'далеко',
+  msgMapNear: 'близко',
+  msgMapAnswer: 'ответ',
+  msgMapNotLoaded: 'Не удалось загрузить карту. Проверьте подключение и попробуйте снова.',
 };

@@ -108,4 +108,11 @@ export const tr: Messages = {
   msgPlayedOnTheDay: 'O gün oynandı',
   msgNoPastDays: 'Henüz geçmiş gün yok.',
   msgArchiveDaysToAdd: 'Eklenecek arşiv günleri',
+  msgMap: 'Harita',
+  msgCloseMap: 'Haritayı kapat',
+  msgMapCaption: 'Her tahminin rengi, cevaba ne kadar yakın olduğunu gösterir.',
+  msgMapFar: 'uzak',
+  msgMapNear: 'yakın',
+  msgMapAnswer: 'cevap',
+  msgMapNotLoaded: 'Harita yüklenemedi. Bağlantını kontrol edip tekrar dene.',
 };

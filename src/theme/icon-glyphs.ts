@@ -14,6 +14,7 @@ export const glyphMap = {
   'edit-calendar': 0xe742,
   gamepad: 0xe30f,
   'light-mode': 0xe518,
+  map: 0xe55b,
   'query-stats': 0xe4fc,
   settings: 0xe8b8,
   'travel-explore': 0xe2db,

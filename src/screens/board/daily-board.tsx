@@ -12,6 +12,7 @@ import { useForeground } from './use-foreground';
 import { MapLink } from '../end-of-game/map-link';
 import { ShareButton } from '../end-of-game/share-button';
 import { useShareAnchor } from '../end-of-game/use-share-anchor';
+import { BesideMapButton } from '../map/beside-map-button';
 import { GuessEntry } from '../picker/guess-entry';
 
 // Holds no game state: everything comes from the controller. A day already over when the board is created
@@ -50,6 +51,7 @@ export function DailyBoard() {
 
   if (!answer) return null;
   const guesses = game.guesses;
+  const isPlaying = roundOutcome(guesses, answer) === 'playing';
   return (
     <BoardLayout
       answer={answer}
@@ -57,17 +59,21 @@ export function DailyBoard() {
       boardRef={boardProps.ref}
       onLayout={boardProps.onLayout}
       bottom={
-        roundOutcome(guesses, answer) === 'playing' ? (
-          <GuessEntry guesses={guesses} onGuessPicked={(name) => void game.guessByName(name)} />
+        isPlaying ? (
+          <BesideMapButton answer={answer} guesses={guesses} isOver={false}>
+            <GuessEntry guesses={guesses} onGuessPicked={(name) => void game.guessByName(name)} />
+          </BesideMapButton>
         ) : (
           <>
-            <ShareButton
-              ref={firstControl}
-              anchor={anchor}
-              answer={answer}
-              guesses={guesses}
-              difficulty={game.difficulty}
-            />
+            <BesideMapButton answer={answer} guesses={guesses} isOver>
+              <ShareButton
+                ref={firstControl}
+                anchor={anchor}
+                answer={answer}
+                guesses={guesses}
+                difficulty={game.difficulty}
+              />
+            </BesideMapButton>
             <MapLink place={answer.name} />
           </>
         )

@@ -15,6 +15,7 @@ import { useEndAnnouncement } from './use-end-announcement';
 import { ActionButton } from '../end-of-game/action-button';
 import { MapLink } from '../end-of-game/map-link';
 import { useNewRound } from '../end-of-game/use-new-round';
+import { BesideMapButton } from '../map/beside-map-button';
 import { GuessEntry } from '../picker/guess-entry';
 
 // Below this many flags to draw from, a player with no network would soon meet the same ones again.
@@ -65,6 +66,7 @@ function RoundBoard() {
   const answerName = displayName(round.answer, locale.languageCode);
   const drawable = savedFlags.drawable(game.catalogue);
   const firstControl = useRef<ViewInstance>(null);
+  const isPlaying = roundOutcome(round.guesses, round.answer) === 'playing';
 
   useEndAnnouncement({
     won: round.won,
@@ -81,15 +83,19 @@ function RoundBoard() {
         answer={round.answer}
         guesses={round.guesses}
         bottom={
-          roundOutcome(round.guesses, round.answer) === 'playing' ? (
-            <GuessEntry guesses={round.guesses} onGuessPicked={(name) => void round.guessByName(name)} />
+          isPlaying ? (
+            <BesideMapButton answer={round.answer} guesses={round.guesses} isOver={false}>
+              <GuessEntry guesses={round.guesses} onGuessPicked={(name) => void round.guessByName(name)} />
+            </BesideMapButton>
           ) : (
             <>
-              <ActionButton
-                ref={firstControl}
-                label={locale.messages.msgNewRound}
-                onPress={newRound.onNewRoundRequested}
-              />
+              <BesideMapButton answer={round.answer} guesses={round.guesses} isOver>
+                <ActionButton
+                  ref={firstControl}
+                  label={locale.messages.msgNewRound}
+                  onPress={newRound.onNewRoundRequested}
+                />
+              </BesideMapButton>
               <MapLink place={answerName} />
             </>
           )

@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  expectFullyOpaque,
+  finishOnboardingIn,
+  localNoon,
+  localTimezone,
+  screenshotPath,
+  wrongCountries,
+} from './game-steps';
+import { cachedPaths, siteTest, workerActive } from './offline-site';
+import { answerOn, catalogue, guess } from './onboarding-steps';
+import { displayName, type Country } from '../src/game/country';
+import { distanceKm, proximityPercent } from '../src/game/hints';
+import { en } from '../src/l10n/en';
+import { lightScheme } from '../src/theme/tokens/colour-schemes';
+import { resolvePalette } from '../src/theme/tokens/palette';
+import { proximityColour } from '../src/theme/tokens/proximity-colour';
+
+test.use({ timezoneId: localTimezone, colorScheme: 'light' });
+
+const date = localNoon(2026, 4, 9);
+const mapChunk = /\/_expo\/static\/js\/web\/world-map-[0-9a-f]+\.js$/;
+
+// Every request for the map's chunk from here on.
+function mapChunkRequests(page: Page): string[] {
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    if (mapChunk.test(new URL(request.url()).pathname)) requested.push(request.url());
+  });
+  return requested;
+}
+
+const shape = (page: Page, country: Country) => page.getByTestId(`map-${country.code}`);
+
+// The colour the drawing was given, as the theme writes it.
+async function fillOf(page: Page, country: Country): Promise<string> {
+  const fill = await shape(page, country).evaluate((element) => getComputedStyle(element).fill);
+  const [red, green, blue] = (fill.match(/\d+/g) ?? []).map(Number);
+  return `#${[red, green, blue].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+async function startDay(page: Page): Promise<{ answer: Country; wrong: Country[] }> {
+  const countries = await catalogue();
+  const answer = answerOn(countries, date);
+  await page.clock.install({ time: date });
+  await finishOnboardingIn(page, en);
+  return { answer, wrong: wrongCountries(countries, answer, 2) };
+}
+
+test('the map comes with the first guess, its chunk only when opened; shapes named; the answer marked at the end', async ({
+  page,
+}) => {
+  const requested = mapChunkRequests(page);
+  const { answer, wrong } = await startDay(page);
+  const mapButton = page.getByRole('button', { name: en.msgMap, exact: true });
+  await expect(page.getByTestId('guess-entry')).toBeVisible();
+  await expect(mapButton).toHaveCount(0);
+
+  await guess(page, wrong[0]);
+  await expect(mapButton).toBeVisible();
+  // Nothing fetches it ahead, not once the page has nothing left to load.
+  await page.waitForLoadState('networkidle');
+  expect(requested).toEqual([]);
+
+  await mapButton.click();
+  await expect(page.getByTestId('world-map')).toBeVisible();
+  expect(requested).toHaveLength(1);
+  await expect(page.getByRole('dialog', { name: en.msgMap })).toBeVisible();
+  const proximity = Math.round(proximityPercent(distanceKm(wrong[0], answer)));
+  await expect(shape(page, wrong[0])).toHaveAccessibleName(`${displayName(wrong[0], 'en')}, ${proximity}%`);
+  expect(await fillOf(page, wrong[0])).toBe(
+    proximityColour(resolvePalette(false), proximityPercent(distanceKm(wrong[0], answer))),
+  );
+  // While the game is open the answer is a country like any other.
+  await expect(shape(page, answer)).toHaveAccessibleName(displayName(answer, 'en'));
+  expect(await fillOf(page, answer)).toBe(lightScheme.surface.toUpperCase());
+  await expect(page.getByTestId('map-answer-ring')).toHaveCount(0);
+  // A country the atlas is too coarse for is a named dot.
+  await expect(page.getByTestId('map-MC')).toHaveAccessibleName('Monaco');
+  await expect(page.getByTestId('world-map').locator('[aria-label]')).toHaveCount((await catalogue()).length);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('world-map')).toHaveCount(0);
+  await expect(mapButton).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('world-map')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('world-map')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+
+  await guess(page, wrong[1]);
+  await guess(page, answer);
+  await page.getByRole('button', { name: en.msgMap, exact: true }).click();
+  await expect(page.getByTestId('map-answer-ring')).toBeVisible();
+  await expect(shape(page, answer)).toHaveAccessibleName(
+    `${displayName(answer, 'en')}, 100%, ${en.msgMapAnswer}`,
+  );
+  await page.getByRole('button', { name: en.msgCloseMap }).click();
+  await expect(page.getByTestId('world-map')).toHaveCount(0);
+  // Still the one download.
+  expect(requested).toHaveLength(1);
+});
+
+for (const [width, height] of [
+  [412, 915],
+  [360, 640],
+  [1280, 800],
+] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(`at ${width}×${height} in the ${scheme} theme`, () => {
+      test.use({ viewport: { width, height }, colorScheme: scheme });
+
+      test('the map fits the window beside its close control and legend', async ({ page }) => {
+        const { answer, wrong } = await startDay(page);
+        await guess(page, wrong[0]);
+        await expectFullyOpaque(page.getByTestId('map-button'));
+        await page.screenshot({ path: screenshotPath(`world-map-button-${width}x${height}-${scheme}`) });
+        for (const country of [wrong[1], answer]) await guess(page, country);
+        await page.getByRole('button', { name: en.msgMap, exact: true }).click();
+        const map = page.getByTestId('world-map');
+        await expect(map).toBeVisible();
+        expect(await fillOf(page, wrong[0])).toBe(
+          proximityColour(resolvePalette(scheme === 'dark'), proximityPercent(distanceKm(wrong[0], answer))),
+        );
+        const box = (await map.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        const legend = (await page.getByTestId('map-answer-legend').boundingBox())!;
+        expect(legend.y + legend.height).toBeLessThanOrEqual(height);
+        await expect(page.getByRole('button', { name: en.msgCloseMap })).toBeInViewport();
+        await expectFullyOpaque(map);
+        await page.screenshot({ path: screenshotPath(`world-map-${width}x${height}-${scheme}`) });
+      });
+    });
+  }
+}
+
+siteTest.describe('with the service worker', () => {
+  siteTest.use({ serviceWorkers: 'allow' });
+
+  siteTest('a map opened once opens again with no network', async ({ page, context, site }) => {
+    const requested = mapChunkRequests(page);
+    const { wrong } = await startDay(page);
+    await workerActive(page);
+    await guess(page, wrong[0]);
+    // Not kept ahead: the worker's shell leaves the map out until it is used.
+    expect((await cachedPaths(page)).filter((path) => mapChunk.test(`/${path}`))).toEqual([]);
+    expect(requested).toEqual([]);
+
+    await page.getByRole('button', { name: en.msgMap, exact: true }).click();
+    await expect(page.getByTestId('world-map')).toBeVisible();
+    await expect
+      .poll(async () => (await cachedPaths(page)).filter((path) => mapChunk.test(`/${path}`)))
+      .toHaveLength(1);
+
+    await site.stop();
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('guess-row')).toHaveCount(1);
+    await page.getByRole('button', { name: en.msgMap, exact: true }).click();
+    await expect(page.getByTestId('world-map')).toBeVisible();
+    await expect(shape(page, wrong[0])).toHaveAccessibleName(new RegExp(`^${displayName(wrong[0], 'en')}, `));
+  });
+});

@@ -1,0 +1,53 @@
+import { geoNaturalEarth1, geoPath } from 'd3-geo';
+import { feature } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+
+import { atlasCode } from './atlas-codes';
+import { mapWidth } from './map-frame';
+
+type Located = { readonly code: string; readonly latitude: number; readonly longitude: number };
+type AtlasProperties = { readonly name: string };
+export type AtlasTopology = Topology<{ countries: GeometryCollection<AtlasProperties> }>;
+
+// One country: its shapes' outlines as one SVG path (Cyprus is two shapes in the atlas).
+export type CountryShape = { readonly code: string; readonly path: string };
+// A country too small for the atlas, at its catalogue point.
+export type CountryDot = { readonly code: string; readonly x: number; readonly y: number };
+
+export type WorldOutlines = {
+  readonly height: number;
+  // The globe's edge, drawn as the sea.
+  readonly sphere: string;
+  readonly shapes: readonly CountryShape[];
+  readonly project: (longitude: number, latitude: number) => { x: number; y: number };
+};
+
+export function worldOutlines(topology: AtlasTopology): WorldOutlines {
+  const projection = geoNaturalEarth1().fitWidth(mapWidth, { type: 'Sphere' });
+  const path = geoPath(projection).digits(1);
+  const [[, top], [, bottom]] = path.bounds({ type: 'Sphere' });
+  const byCode = new Map<string, string>();
+  for (const country of feature(topology, topology.objects.countries).features) {
+    const code = atlasCode(country.id, country.properties.name);
+    if (code === undefined)
+      throw new Error(`An atlas shape with no country code: ${country.properties.name}`);
+    byCode.set(code, (byCode.get(code) ?? '') + (path(country) ?? ''));
+  }
+  return {
+    height: Math.ceil(bottom - top),
+    sphere: path({ type: 'Sphere' }) ?? '',
+    shapes: [...byCode].map(([code, outline]) => ({ code, path: outline })),
+    project: (longitude, latitude) => {
+      const [x, y] = projection([longitude, latitude]) ?? [0, 0];
+      return { x, y };
+    },
+  };
+}
+
+// Every country of the catalogue the atlas has no shape for.
+export function countryDots(outlines: WorldOutlines, countries: readonly Located[]): CountryDot[] {
+  const shaped = new Set(outlines.shapes.map((shape) => shape.code));
+  return countries
+    .filter((country) => !shaped.has(country.code))
+    .map((country) => ({ code: country.code, ...outlines.project(country.longitude, country.latitude) }));
+}
