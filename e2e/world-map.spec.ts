@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   expectFullyOpaque,
   finishOnboardingIn,
+  guessIn,
   localNoon,
   localTimezone,
   screenshotPath,
@@ -12,7 +13,9 @@ import { cachedPaths, siteTest, workerActive } from './offline-site';
 import { answerOn, catalogue, guess } from './onboarding-steps';
 import { displayName, type Country } from '../src/game/country';
 import { distanceKm, proximityPercent } from '../src/game/hints';
+import { messagesOf } from '../src/l10n/catalogues';
 import { en } from '../src/l10n/en';
+import { percentText } from '../src/l10n/percent-text';
 import { lightScheme } from '../src/theme/tokens/colour-schemes';
 import { resolvePalette } from '../src/theme/tokens/palette';
 import { proximityColour } from '../src/theme/tokens/proximity-colour';
@@ -134,6 +137,35 @@ for (const [width, height] of [
       });
     });
   }
+}
+
+for (const language of ['ru', 'de'] as const) {
+  test.describe(`in ${language === 'ru' ? 'Russian' : 'German'} at 360×640`, () => {
+    test.use({ viewport: { width: 360, height: 640 }, locale: language });
+
+    test('the control, the page and every shape speak the interface language', async ({ page }) => {
+      const messages = messagesOf(language);
+      const countries = await catalogue();
+      const answer = answerOn(countries, date);
+      const [wrong] = wrongCountries(countries, answer, 1);
+      await page.clock.install({ time: date });
+      await finishOnboardingIn(page, messages);
+      await guessIn(page, wrong, language);
+      const mapButton = page.getByRole('button', { name: messages.msgMap, exact: true });
+      await expectFullyOpaque(mapButton);
+      await page.screenshot({ path: screenshotPath(`world-map-button-${language}-360x640`) });
+      await mapButton.click();
+      await expect(page.getByRole('dialog', { name: messages.msgMap })).toBeVisible();
+      await expect(shape(page, wrong)).toHaveAccessibleName(
+        `${displayName(wrong, language)}, ${percentText(Math.round(proximityPercent(distanceKm(wrong, answer))), language)}`,
+      );
+      await expect(shape(page, answer)).toHaveAccessibleName(displayName(answer, language));
+      await expect(page.getByText(messages.msgMapCaption)).toBeVisible();
+      await expect(page.getByRole('button', { name: messages.msgCloseMap })).toBeVisible();
+      await expectFullyOpaque(page.getByTestId('world-map'));
+      await page.screenshot({ path: screenshotPath(`world-map-${language}-360x640`) });
+    });
+  });
 }
 
 siteTest.describe('with the service worker', () => {
