@@ -1,0 +1,60 @@
+import { holdDialogFocus } from './dialog-focus';
+
+// jsdom lays nothing out; a control counts as shown unless it carries `hidden`.
+beforeAll(() => {
+  jest
+    .spyOn(HTMLElement.prototype, 'getClientRects')
+    .mockImplementation(function (this: HTMLElement) {
+      return (this.hidden ? [] : [{}]) as unknown as DOMRectList;
+    });
+});
+
+function page() {
+  document.body.innerHTML = `
+    <button id="opener">Settings</button>
+    <div id="dialog">
+      <button id="first">One</button>
+      <button id="hidden" hidden>Hidden</button>
+      <button id="last">Two</button>
+    </div>
+    <button id="behind">Behind</button>`;
+  const byId = (id: string) => document.getElementById(id) as HTMLElement;
+  byId('opener').focus();
+  return byId;
+}
+
+const tab = (shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+  document.activeElement?.dispatchEvent(event);
+  return event;
+};
+
+test('the dialog takes the focus, Tab wraps among its shown controls, and closing hands the focus back', () => {
+  const byId = page();
+  const release = holdDialogFocus(byId('dialog'));
+  expect(document.activeElement).toBe(byId('first'));
+
+  expect(tab(true).defaultPrevented).toBe(true);
+  expect(document.activeElement).toBe(byId('last'));
+  expect(tab().defaultPrevented).toBe(true);
+  expect(document.activeElement).toBe(byId('first'));
+  // Between its own controls the browser moves the focus itself.
+  expect(tab().defaultPrevented).toBe(false);
+
+  byId('behind').focus();
+  tab();
+  expect(document.activeElement).toBe(byId('first'));
+
+  release();
+  expect(document.activeElement).toBe(byId('opener'));
+  byId('behind').focus();
+  expect(tab().defaultPrevented).toBe(false);
+});
+
+test('an opener that left the page is not focused again', () => {
+  const byId = page();
+  const release = holdDialogFocus(byId('dialog'));
+  byId('opener').remove();
+  release();
+  expect(document.activeElement).not.toBe(byId('opener'));
+});
