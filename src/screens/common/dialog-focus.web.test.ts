@@ -2,11 +2,9 @@ import { holdDialogFocus } from './dialog-focus';
 
 // jsdom lays nothing out; a control counts as shown unless it carries `hidden`.
 beforeAll(() => {
-  jest
-    .spyOn(HTMLElement.prototype, 'getClientRects')
-    .mockImplementation(function (this: HTMLElement) {
-      return (this.hidden ? [] : [{}]) as unknown as DOMRectList;
-    });
+  jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (this: HTMLElement) {
+    return (this.hidden ? [] : [{}]) as unknown as DOMRectList;
+  });
 });
 
 function page() {
