@@ -112,6 +112,25 @@ describe('sound effects', () => {
     expect(log).toEqual([]);
   });
 
+  test('a player that could not be made (its module not fetched offline) is made again at the next play', async () => {
+    const settings = fakeSettings();
+    const log: string[] = [];
+    let attempts = 0;
+    const sounds = createSoundEffects(
+      () => typedSettings(settings),
+      async (name) => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('Loading module failed');
+        return { playing: false, seekTo: async () => {}, play: () => log.push(name), pause: () => {} };
+      },
+    );
+    await expect(sounds.playLose()).rejects.toThrow('Loading module failed');
+    await sounds.playLose();
+    await sounds.playLose();
+    expect(attempts).toBe(2);
+    expect(log).toEqual(['lose', 'lose']);
+  });
+
   test('without an open settings box the sounds play', async () => {
     const log: string[] = [];
     const sounds = createSoundEffects(

@@ -11,11 +11,20 @@ export function createSoundEffects(
   const clip = (name: SoundName) => {
     let found = clips.get(name);
     if (!found) {
-      found = Promise.resolve(createClip(name)).then((player) => {
-        made.push(player);
-        return player;
-      });
-      clips.set(name, found);
+      // A player that could not be made (offline, its module or file not fetched yet) is not kept: the next
+      // play tries again, so the sounds come back with the network.
+      const making = Promise.resolve(createClip(name)).then(
+        (player) => {
+          made.push(player);
+          return player;
+        },
+        (error: unknown) => {
+          clips.delete(name);
+          throw error;
+        },
+      );
+      clips.set(name, making);
+      found = making;
     }
     return found;
   };
