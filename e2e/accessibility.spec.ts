@@ -1,7 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectFullyOpaque, localNoon, localTimezone, wrongCountries } from './game-steps';
+import {
+  expectFullyOpaque,
+  finishOnboardingIn,
+  localNoon,
+  localTimezone,
+  wrongCountries,
+} from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
 import { serveBlankPage, writeStoreFiles } from './store-files';
 import { messagesOf } from '../src/l10n/catalogues';
@@ -128,6 +134,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await everyScreen(page, async (where) => {
           expect(await findings(page, true), where).toEqual([]);
         });
+      });
+
+      test('nor on the snackbar of a language whose texts cannot be downloaded', async ({ page }) => {
+        await finishOnboardingIn(page, en);
+        await page.getByRole('button', { name: en.msgSettings }).click();
+        await page.route(/\/_expo\/static\/js\/web\/de-[0-9a-f]+\.js$/, (route) =>
+          route.abort('internetdisconnected'),
+        );
+        await page.getByRole('button', { name: en.msgLanguage }).click();
+        await page.getByRole('button', { name: 'German (de-DE)' }).click();
+        await expectFullyOpaque(page.getByText(en.msgLanguageNotLoaded));
+        expect(await findings(page, true)).toEqual([]);
       });
     });
 

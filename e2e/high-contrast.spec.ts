@@ -88,7 +88,7 @@ for (const language of ['de', 'ru'] as const satisfies readonly LanguageCode[]) 
       test.describe(name, () => {
         test.use({ locale: language, colorScheme, viewport, isMobile: viewport.width < 1000 });
 
-        test('a lost Daily, the settings and the statistics', async ({ page, context }) => {
+        test('a lost Daily, the settings, the statistics and the onboarding', async ({ page, context }) => {
           const messages = messagesOf(language);
           await serveBlankPage(context);
           const stored = { onboarded: true, eula_accepted: true, high_contrast: true };
@@ -120,6 +120,15 @@ for (const language of ['de', 'ru'] as const satisfies readonly LanguageCode[]) 
             page.getByRole('img', { name: new RegExp(`^${messages.msgNumberOfGuessesToWin}`) }),
           ).toBeVisible();
           await page.screenshot({ path: screenshotPath(`${name}-stats`) });
+
+          await page.goBack();
+          await page.getByRole('button', { name: messages.msgSettings }).click();
+          await page.getByRole('button', { name: messages.msgHowToPlay }).click();
+          await expect(page.getByRole('button', { name: messages.msgSkip })).toBeVisible();
+          await page.screenshot({ path: screenshotPath(`${name}-onboarding`) });
+          await page.getByRole('button', { name: messages.msgSkip }).click();
+          await expect(page.getByRole('button', { name: messages.msgLetsGo })).toBeVisible();
+          await page.screenshot({ path: screenshotPath(`${name}-onboarding-last`) });
         });
       });
     }

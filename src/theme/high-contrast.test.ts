@@ -1,4 +1,4 @@
-import { darkTheme, lightTheme, themeFor, type AppTheme } from './themes';
+import { darkTheme, lightTheme, raisedEdge, themeFor, type AppTheme } from './themes';
 import { contrastRatio } from './tokens/contrast-ratio';
 import { proximityColour } from './tokens/proximity-colour';
 
@@ -66,6 +66,11 @@ describe.each([
 
   test.each(pairs)('%s reaches 7:1', (__, pick) => {
     expect(contrastRatio(...pick(theme))).toBeGreaterThanOrEqual(7);
+  });
+
+  test('sets raised boxes off from the page with an edge in the text colour', () => {
+    expect(raisedEdge(theme)).toEqual({ borderWidth: 1, borderColor: isDark ? '#FFFFFF' : '#000000' });
+    expect(raisedEdge(themeFor(isDark, false, true))).toBeUndefined();
   });
 
   test('is the same whether the system asks for more contrast or not', () => {

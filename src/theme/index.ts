@@ -8,6 +8,7 @@ export {
   type AppTheme,
   darkTheme,
   lightTheme,
+  raisedEdge,
   themeFor,
   useAppTheme,
   withInterfaceFonts,

@@ -95,6 +95,11 @@ export function themeFor(isDark: boolean, isHighContrast: boolean, isMoreContras
   return isMoreContrast ? { ...base, palette: resolvePalette(isDark, 'more'), contrast: 'more' } : base;
 }
 
+// In high contrast a raised box (a dialog, a notice) on a page of nearly its colour gets an edge.
+export function raisedEdge(theme: AppTheme): { borderWidth: number; borderColor: string } | undefined {
+  return theme.contrast === 'high' ? { borderWidth: 1, borderColor: theme.palette.frameLine } : undefined;
+}
+
 // The toolkit's text styles in the face of the interface language.
 export function withInterfaceFonts(theme: AppTheme, face: InterfaceFace): AppTheme {
   return face === 'Gabarito'

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { gabarito, useAppTheme, useWindowMetrics } from '@/theme';
+import { gabarito, raisedEdge, useAppTheme, useWindowMetrics } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 type NoticeBoxProps = {
@@ -21,7 +21,11 @@ export function NoticeBox({ text, kind, testID }: NoticeBoxProps) {
       role="status"
       accessibilityLiveRegion="polite"
       testID={testID}
-      style={[styles.box, { backgroundColor: theme.palette.noticeBox, maxWidth: width - 32 }]}
+      style={[
+        styles.box,
+        { backgroundColor: theme.palette.noticeBox, maxWidth: width - 32 },
+        raisedEdge(theme),
+      ]}
     >
       <Icon
         name={isWarning ? 'warning' : 'check-circle'}

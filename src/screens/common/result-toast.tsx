@@ -13,7 +13,7 @@ import { Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FitText } from '@/screens/common/fit-text';
-import { gabarito, nativeDriver, useAppTheme, useReduceMotion, useWindowMetrics } from '@/theme';
+import { gabarito, nativeDriver, raisedEdge, useAppTheme, useReduceMotion, useWindowMetrics } from '@/theme';
 import { Icon } from '@/theme/icons';
 
 export type ResultToastApi = {
@@ -183,7 +183,11 @@ function ResultToast({
         elevation={3}
         pointerEvents="none"
         testID="toast-box"
-        style={[styles.box, { backgroundColor: theme.palette.noticeBox, maxWidth: width - 32 }]}
+        style={[
+          styles.box,
+          { backgroundColor: theme.palette.noticeBox, maxWidth: width - 32 },
+          raisedEdge(theme),
+        ]}
       >
         <Icon
           name={isWin ? 'check-circle' : 'warning'}
