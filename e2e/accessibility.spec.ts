@@ -11,6 +11,7 @@ import {
 import { answerOn, catalogue, guess } from './onboarding-steps';
 import { serveBlankPage, writeStoreFiles } from './store-files';
 import { messagesOf } from '../src/l10n/catalogues';
+import { GuessModel } from '../src/storage/guess-model';
 import { encodeFrames } from '../src/storage/testing/store-harness';
 
 const en = messagesOf('en');
@@ -134,6 +135,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await everyScreen(page, async (where) => {
           expect(await findings(page, true), where).toEqual([]);
         });
+      });
+
+      // With a won day among them, whose state is drawn in the colour of a right guess.
+      test('nor below 7:1 on the archive', async ({ page }) => {
+        const countries = await catalogue();
+        const won = new GuessModel(answerOn(countries, localNoon(2026, 5, 30)).name, 0, 'classic');
+        await writeStoreFiles(page, {
+          'scores.box': encodeFrames([{ key: '2026-05-30', deleted: false, value: [won] }]),
+        });
+        await page.clock.install({ time: day });
+        await finishOnboardingIn(page, en);
+        await page.getByRole('button', { name: en.msgStats }).click();
+        await page.getByRole('button', { name: en.msgArchive }).click();
+        await expect(
+          page.getByRole('button', { name: `${en.msgYesterday}, ${en.msgNotPlayed}` }),
+        ).toBeVisible();
+        await expect(page.getByRole('button', { name: /^Sat, May 30, 2026, Won/ })).toBeVisible();
+        const { violations } = await new AxeBuilder({ page })
+          .withRules(['color-contrast', 'color-contrast-enhanced'])
+          .analyze();
+        expect(violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual([]);
       });
 
       test('nor on the snackbar of a language whose texts cannot be downloaded', async ({ page }) => {
