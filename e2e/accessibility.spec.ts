@@ -82,6 +82,16 @@ async function everyScreen(page: Page, check: (where: string) => Promise<void>):
   await page.getByRole('button', { name: en.msgStats }).click();
   await expect(page.getByRole('img', { name: /^Number of guesses to win/ })).toBeVisible();
   await check('the statistics');
+  await page.getByRole('button', { name: en.msgArchive }).click();
+  const yesterday = page.getByRole('button', { name: `${en.msgYesterday} ${en.msgNotPlayed}` });
+  await expect(yesterday).toBeVisible();
+  await check('the archive');
+  await yesterday.click();
+  await expect(page.getByRole('button', { name: en.msgTapToGuess })).toBeVisible();
+  await check('a past day in the archive');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/stats$/);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: en.msgSettings }).click();
   await expect(page.getByText(en.msgSounds)).toBeVisible();

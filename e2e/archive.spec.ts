@@ -62,10 +62,10 @@ test('yesterday played from the archive stays finished after a reload; the Daily
 
   await page.getByRole('button', { name: en.msgArchive }).click();
   await expect(page).toHaveURL(/\/archive$/);
-  const row = page.getByRole('button', { name: `${en.msgYesterday}, ${en.msgNotPlayed}` });
+  const row = page.getByRole('button', { name: `${en.msgYesterday} ${en.msgNotPlayed}` });
   await expect(row).toBeVisible();
   await expect(page.getByRole('button', { name: /^Wed, March 4, 2026/ })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: `Mon, March 2, 2026, ${en.msgNotPlayed}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Mon, March 2, 2026 ${en.msgNotPlayed}` })).toBeVisible();
   // From the keyboard: the rows take the focus in turn and Enter opens one.
   await row.focus();
   await page.keyboard.press('Tab');
@@ -89,7 +89,7 @@ test('yesterday played from the archive stays finished after a reload; the Daily
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/archive$/);
-  await expect(page.getByRole('button', { name: `${en.msgYesterday}, Won in 2/6` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `${en.msgYesterday} Won in 2/6` })).toBeVisible();
   await expect(page.getByTestId('archive-summary')).toHaveText(`${en.msgPlayed}: 1${en.msgWins}: 1`);
 
   await page.goto('/home');
@@ -120,7 +120,7 @@ for (const [language, messages, locale] of [
           });
           await page.getByRole('button', { name: messages.msgArchive }).click();
           const first = page.getByRole('button', {
-            name: `${messages.msgYesterday}, ${messages.msgNotPlayed}`,
+            name: `${messages.msgYesterday} ${messages.msgNotPlayed}`,
           });
           await expect(first).toBeVisible();
           for (const text of [messages.msgYesterday, messages.msgNotPlayed]) {
@@ -140,7 +140,7 @@ for (const [language, messages, locale] of [
           await page.screenshot({ path: screenshotPath(`archive-won-${language}-${colorScheme}-${width}`) });
           await page.getByRole('button', { name: messages.msgArchive.toUpperCase() }).click();
           const won = messages.msgWonIn.replace('{guesses}', '2/6');
-          await expect(page.getByRole('button', { name: `${messages.msgYesterday}, ${won}` })).toBeVisible();
+          await expect(page.getByRole('button', { name: `${messages.msgYesterday} ${won}` })).toBeVisible();
           await page.screenshot({ path: screenshotPath(`archive-list-${language}-${colorScheme}-${width}`) });
         });
       }

@@ -15,7 +15,8 @@ import { stateText } from './state-text';
 
 type ArchiveListProps = { readonly isReady: boolean };
 
-// The past days, yesterday first, each a button that opens its game; the archive's own figures above.
+// The past days, yesterday first, each a button that opens its game; the archive's own figures above. A
+// row's name is its visible date and state, so that speech and sight agree.
 export function ArchiveList({ isReady }: ArchiveListProps) {
   const { archive, game, locale } = useRegistry();
   useHolder(archive);
@@ -75,7 +76,6 @@ function DayRow({ day, todayKey }: DayRowProps) {
   return (
     <TouchableRipple
       role="button"
-      accessibilityLabel={`${label}, ${state}`}
       onPress={() => router.push({ pathname: '/archive', params: { day: day.key } })}
       style={styles.row}
       testID={`archive-day-${day.key}`}

@@ -47,11 +47,11 @@ describe('the list', () => {
       '2024-03-10': [1, false],
     });
     await openList(registry);
-    expect(screen.getByTestId('archive-day-2024-03-09')).toHaveAccessibleName('Yesterday, Not played');
+    expect(screen.getByTestId('archive-day-2024-03-09')).toHaveAccessibleName('Yesterday Not played');
     expect(screen.getByTestId('archive-day-2024-03-08')).toHaveAccessibleName(
-      'Fri, March 8, 2024, Won in 3/6',
+      'Fri, March 8, 2024 Won in 3/6',
     );
-    expect(screen.getByTestId('archive-day-2024-03-07')).toHaveAccessibleName('Thu, March 7, 2024, Lost');
+    expect(screen.getByTestId('archive-day-2024-03-07')).toHaveAccessibleName('Thu, March 7, 2024 Lost');
     expect(screen.getAllByRole('button', { name: /2024/ }).length).toBeGreaterThan(3);
     // Today is the Daily's, never the archive's.
     expect(screen.queryByTestId('archive-day-2024-03-10')).toBeNull();
@@ -65,8 +65,8 @@ describe('the list', () => {
   });
 
   test.each([
-    ['de', 'Gestern, Nicht gespielt', 'Fr., 8. März 2024, Gelöst in 3/6'],
-    ['ru', 'Вчера, Не сыграно', 'Пт, 8 марта 2024 г., Угадано за 3/6'],
+    ['de', 'Gestern Nicht gespielt', 'Fr., 8. März 2024 Gelöst in 3/6'],
+    ['ru', 'Вчера Не сыграно', 'Пт, 8 марта 2024 г. Угадано за 3/6'],
   ])('in %s', async (languageCode, yesterday, earlier) => {
     await openList(await registryWith({ '2024-03-08': [2, true] }, languageCode));
     expect(screen.getByTestId('archive-day-2024-03-09')).toHaveAccessibleName(yesterday);
