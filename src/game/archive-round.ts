@@ -1,6 +1,7 @@
 import { GuessModel } from '@/storage/guess-model';
 
 import type { Archive } from './archive';
+import { archiveDay, dayRecords } from './archive-days';
 import { noonOf } from './calendar-keys';
 import { findByName } from './catalogue';
 import { ChangeNotifier } from './change-notifier';
@@ -29,16 +30,16 @@ export class ArchiveRound extends ChangeNotifier {
   constructor(
     readonly dayKey: string,
     private readonly game: ArchiveGame,
-    private readonly archive: Pick<Archive, 'day' | 'records' | 'saveDay'>,
+    private readonly archive: Pick<Archive, 'daily' | 'games'>,
   ) {
     super();
     const noon = noonOf(dayKey);
     if (!noon) throw new RangeError(`Not a day key: ${dayKey}`);
     this.answer = dailyAnswer(game.catalogue, noon);
-    this.playedAsDaily = archive.day(dayKey).playedAsDaily;
+    this.playedAsDaily = archiveDay(archive, dayKey).playedAsDaily;
     // Replayed as the Daily replays a day: by name, in lower case; a name no longer in the catalogue stays
     // in the stored list but is not drawn.
-    for (const record of archive.records(dayKey)) {
+    for (const record of dayRecords(archive, dayKey)) {
       const name = record.name.toLowerCase();
       const country = game.catalogue.find((entry) => entry.name.toLowerCase() === name);
       if (country && this.outcome === 'playing') this.guesses.push(country);
@@ -47,7 +48,7 @@ export class ArchiveRound extends ChangeNotifier {
 
   // As in the Daily, a day begun is played to its end in the difficulty its stored guesses carry.
   get difficulty(): Difficulty {
-    const kept = this.archive.records(this.dayKey).find((record) => isDifficulty(record.difficulty));
+    const kept = dayRecords(this.archive, this.dayKey).find((record) => isDifficulty(record.difficulty));
     return kept && isDifficulty(kept.difficulty) ? kept.difficulty : this.game.chosenDifficulty;
   }
 
@@ -64,10 +65,19 @@ export class ArchiveRound extends ChangeNotifier {
     if (this.isFinished) return;
     this.guesses.push(country);
     const distance = distancePercent(distanceKm(country, this.answer));
-    const records = [...this.archive.records(this.dayKey)];
+    const records = [...dayRecords(this.archive, this.dayKey)];
     records.push(new GuessModel(country.name, distance, this.difficulty));
-    void this.archive.saveDay(this.dayKey, records).catch(() => undefined);
+    // Held and tried again by the archive's history when the write fails.
+    void this.requireGames()
+      .saveDay(this.dayKey, records)
+      .catch(() => undefined);
     this.notify();
+  }
+
+  private requireGames() {
+    const { games } = this.archive;
+    if (!games) throw new Error('The archive is not open');
+    return games;
   }
 
   async guessByName(name: string): Promise<void> {

@@ -4,6 +4,7 @@ import { answerOn, playedOn as playedDay } from '@/testing/played-days';
 import { type GuessModel, ScenarioWorld, fixtureCountries, localDate } from '@/testing/scenario-world';
 
 import { Archive } from './archive';
+import { archiveDay, archiveSummary, dayRecords, offeredDays } from './archive-days';
 import { ArchiveRound } from './archive-round';
 import { parseCountries } from './catalogue';
 import { DailyHistory } from './daily-history';
@@ -78,7 +79,7 @@ test('archive games are stored in their own box, survive a restart and never tou
   const [first, second] = wrongNames('2024-03-05', 2);
   await round.guessByName(first);
   await round.guessByName(second);
-  expect(here.archive.day('2024-03-05')).toEqual({
+  expect(archiveDay(here.archive, '2024-03-05')).toEqual({
     key: '2024-03-05',
     state: { kind: 'inProgress', guesses: 2 },
     playedAsDaily: false,
@@ -89,8 +90,8 @@ test('archive games are stored in their own box, survive a restart and never tou
   expect(replayed.guesses.map(({ name }) => name)).toEqual([first, second]);
   await replayed.guessByName(replayed.answer.name);
   expect([replayed.outcome, replayed.isFinished]).toEqual(['won', true]);
-  expect(again.archive.day('2024-03-05').state).toEqual({ kind: 'won', guesses: 3 });
-  expect(again.archive.summary).toEqual({ played: 1, won: 1 });
+  expect(archiveDay(again.archive, '2024-03-05').state).toEqual({ kind: 'won', guesses: 3 });
+  expect(archiveSummary(again.archive)).toEqual({ played: 1, won: 1 });
   // A finished game takes no more guesses.
   await replayed.guessByName(wrongNames('2024-03-05', 3)[2]);
   expect(replayed.guesses).toHaveLength(3);
@@ -107,8 +108,8 @@ test('six wrong guesses lose the archive game', async () => {
   const round = await roundOn(here, '2024-02-29');
   for (const name of wrongNames('2024-02-29', 6)) await round.guessByName(name);
   expect(round.outcome).toBe('lost');
-  expect(here.archive.day('2024-02-29').state).toEqual({ kind: 'lost' });
-  expect(here.archive.summary).toEqual({ played: 1, won: 0 });
+  expect(archiveDay(here.archive, '2024-02-29').state).toEqual({ kind: 'lost' });
+  expect(archiveSummary(here.archive)).toEqual({ played: 1, won: 0 });
 });
 
 test('a day played as the Daily opens finished with its guesses and takes none', async () => {
@@ -119,16 +120,16 @@ test('a day played as the Daily opens finished with its guesses and takes none',
   expect([round.playedAsDaily, round.isFinished]).toEqual([true, true]);
   await round.guessByName(round.answer.name);
   expect(round.guesses).toHaveLength(2);
-  expect(here.archive.summary).toEqual({ played: 0, won: 0 });
+  expect(archiveSummary(here.archive)).toEqual({ played: 0, won: 0 });
   // Counted as the statistics count an earlier day that was not won.
-  expect(here.archive.day('2024-03-06').state).toEqual({ kind: 'lost' });
-  expect(here.archive.day('2024-03-08').state).toEqual({ kind: 'won', guesses: 3 });
+  expect(archiveDay(here.archive, '2024-03-06').state).toEqual({ kind: 'lost' });
+  expect(archiveDay(here.archive, '2024-03-08').state).toEqual({ kind: 'won', guesses: 3 });
 });
 
 test('the list: yesterday first, each day with its state, today never', async () => {
   const here = await device({ ...dailyDays, '2024-03-10': playedOn('2024-03-10', 1, false) });
   await (await roundOn(here, '2024-03-09')).guessByName(wrongNames('2024-03-09', 1)[0]);
-  const days = here.archive.days('2024-03-10');
+  const days = offeredDays(here.archive, '2024-03-10');
   expect(days.slice(0, 4).map(({ key, state }) => [key, state.kind])).toEqual([
     ['2024-03-09', 'inProgress'],
     ['2024-03-08', 'won'],
@@ -162,7 +163,7 @@ test('a day begun keeps the difficulty its guesses carry; a day not begun takes 
   await begun.guessByName(wrongNames('2024-03-03', 2)[1]);
   const fresh = await roundOn(here, '2024-03-04');
   await fresh.guessByName(wrongNames('2024-03-04', 1)[0]);
-  const labels = (key: string) => here.archive.records(key).map(({ difficulty }) => difficulty);
+  const labels = (key: string) => dayRecords(here.archive, key).map(({ difficulty }) => difficulty);
   expect([labels('2024-03-03'), labels('2024-03-04')]).toEqual([['inverted', 'inverted'], ['blurred']]);
   expect([begun.difficulty, fresh.difficulty]).toEqual(['inverted', 'blurred']);
 });

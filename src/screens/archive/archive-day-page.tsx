@@ -1,30 +1,22 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { archiveDays } from '@/game/archive-days';
 import { ArchiveRound } from '@/game/archive-round';
-import { displayName } from '@/game/country';
-import { BoardLayout } from '@/screens/board/board-layout';
-import { useEndAnnouncement } from '@/screens/board/use-end-announcement';
 import { BackAction } from '@/screens/common/back-action';
-import { ResultToastHost, useToastAnchor } from '@/screens/common/result-toast';
-import { ActionButton } from '@/screens/end-of-game/action-button';
-import { MapLink } from '@/screens/end-of-game/map-link';
-import { GuessEntry } from '@/screens/picker/guess-entry';
+import { goBackOrHome } from '@/screens/common/stack-navigation';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
-import { gabarito, useAppTheme, useWindowMetrics } from '@/theme';
+import { useAppTheme } from '@/theme';
 
 import { ArchiveWaiting } from './archive-waiting';
 import { dayLabel } from './day-label';
 
-// Back to the list below, or to a new one when the page was opened from its address.
-function backToList(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace('/archive');
-}
+// The board, the picker and the result message are the home page's: taken from that page's own chunk, they
+// stay out of the code every page loads, where a second page using them would move them.
+const PastDayGame = lazy(() => import('@/app/home').then((home) => ({ default: home.PastDayGame })));
 
 type ArchiveDayPageProps = { readonly dayKey: string; readonly isReady: boolean };
 
@@ -32,84 +24,41 @@ type ArchiveDayPageProps = { readonly dayKey: string; readonly isReady: boolean 
 export function ArchiveDayPage({ dayKey, isReady }: ArchiveDayPageProps) {
   const { game, locale } = useRegistry();
   const { messages, languageCode } = useHolder(locale);
-  const { colors } = useAppTheme();
-  const { height } = useWindowMetrics();
   const todayKey = game.todayKey();
   const isOffered = archiveDays(todayKey).includes(dayKey);
   useEffect(() => {
     if (!isOffered) router.replace('/archive');
   }, [isOffered]);
-  const title = isOffered ? dayLabel(dayKey, todayKey, messages, languageCode) : messages.msgArchive;
+  if (!isReady || !isOffered) return <Waiting title={messages.msgArchive} />;
+  const title = dayLabel(dayKey, todayKey, messages, languageCode);
   return (
-    <ResultToastHost winText={messages.msgWellDone}>
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        <DayTopBar title={title} />
-        <View role="main" style={[styles.screen, { marginVertical: 0.03 * height }]}>
-          {isReady && isOffered ? <ArchiveBoard key={dayKey} dayKey={dayKey} /> : <ArchiveWaiting />}
-        </View>
-      </View>
-    </ResultToastHost>
+    <Suspense fallback={<Waiting title={title} />}>
+      <ReadyDay key={dayKey} dayKey={dayKey} title={title} />
+    </Suspense>
   );
 }
 
-function DayTopBar({ title }: { readonly title: string }) {
-  const toastAnchor = useToastAnchor();
+function ReadyDay({ dayKey, title }: { readonly dayKey: string; readonly title: string }) {
+  const { game, archive } = useRegistry();
+  const [round] = useState(() => new ArchiveRound(dayKey, game, archive));
+  return <PastDayGame round={round} title={title} />;
+}
+
+function Waiting({ title }: { readonly title: string }) {
+  const { colors } = useAppTheme();
   return (
-    <View ref={toastAnchor} collapsable={false}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header role="banner">
-        <BackAction onPress={backToList} />
+        <BackAction onPress={goBackOrHome} />
         <Appbar.Content title={title} />
       </Appbar.Header>
+      <View role="main" style={styles.screen}>
+        <ArchiveWaiting />
+      </View>
     </View>
-  );
-}
-
-// The Daily's board for a past day: no sharing, no statistics, no advertising; its end is told as the
-// Daily's is, and a day already over when it opens is not told again.
-function ArchiveBoard({ dayKey }: { readonly dayKey: string }) {
-  const { game, archive, locale } = useRegistry();
-  const { messages, languageCode } = useHolder(locale);
-  const { colors } = useAppTheme();
-  const [created] = useState(() => new ArchiveRound(dayKey, game, archive));
-  const round = useHolder(created);
-  const endShown = useRef(round.isFinished);
-  const firstControl = useRef<ViewInstance>(null);
-  const { answer, guesses } = round;
-  useEndAnnouncement({
-    won: round.outcome === 'won',
-    lost: round.outcome === 'lost',
-    answerName: displayName(answer, languageCode),
-    firstControl,
-    isShown: () => endShown.current,
-    markShown: () => {
-      endShown.current = true;
-    },
-  });
-  return (
-    <BoardLayout
-      answer={answer}
-      guesses={guesses}
-      isOver={round.isFinished}
-      bottom={
-        round.isFinished ? (
-          <>
-            {round.playedAsDaily && (
-              <Text style={[gabarito(400), styles.note, { color: colors.text }]}>
-                {messages.msgPlayedOnTheDay}
-              </Text>
-            )}
-            <ActionButton ref={firstControl} label={messages.msgArchive} onPress={backToList} />
-            <MapLink place={answer.name} />
-          </>
-        ) : (
-          <GuessEntry guesses={guesses} onGuessPicked={(name) => void round.guessByName(name)} />
-        )
-      }
-    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  note: { textAlign: 'center', fontSize: 14, marginBottom: 6 },
 });

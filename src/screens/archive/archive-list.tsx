@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 
-import type { ArchiveDay } from '@/game/archive';
+import { archiveSummary, offeredDays, type ArchiveDay } from '@/game/archive-days';
 import { BackAction } from '@/screens/common/back-action';
 import { goBackOrHome } from '@/screens/common/stack-navigation';
 import { useRegistry } from '@/shell/registry';
@@ -23,10 +23,10 @@ export function ArchiveList({ isReady }: ArchiveListProps) {
   const { messages } = useHolder(locale);
   const { colors } = useAppTheme();
   const colours = usePalette();
-  const summary = archive.summary;
+  const summary = archiveSummary(archive);
   // Today as the clock has it now: a day that has just begun is never offered.
   const todayKey = game.todayKey();
-  const days = isReady ? archive.days(todayKey) : [];
+  const days = isReady ? offeredDays(archive, todayKey) : [];
   const textStyle = [gabarito(400), styles.text, { color: colors.text }];
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { archiveDay } from '@/game/archive-days';
 import { answerOn, playedOn } from '@/testing/played-days';
 import { renderInApp } from '@/testing/render';
 import { localDate } from '@/testing/scenario-world';
@@ -95,7 +96,7 @@ describe('a past day', () => {
     expect(screen.getByTestId('answer-name')).toHaveTextContent(answer.translations.en.toUpperCase());
     expect(screen.getByTestId('win-toast')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'ARCHIVE' })).toBeOnTheScreen();
-    expect(registry.archive.day('2024-03-05').state).toEqual({ kind: 'won', guesses: 2 });
+    expect(archiveDay(registry.archive, '2024-03-05').state).toEqual({ kind: 'won', guesses: 2 });
     expect([...registry.services.scores.toMap().keys()]).toEqual(['2024-03-08']);
     expect(registry.calls.filter((call) => call.startsWith('day_'))).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { maxAttempts } from '@/config/max-attempts';
-import type { ArchiveDayState } from '@/game/archive';
+import type { ArchiveDayState } from '@/game/archive-days';
 import type { Messages } from '@/l10n';
 
 /** A day's state as its row says it: not played, in progress, won in 3/6, lost. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { archiveDay } from '@/game/archive-days';
 import type { PickedFile } from '@/game/history-transfer';
 import { GuessModel } from '@/storage/guess-model';
 import { answerOn, playedOn } from '@/testing/played-days';
@@ -64,7 +65,7 @@ test('the summary counts the archive games a file brings, and the import stores 
   await fireEvent.press(screen.getByRole('button', { name: 'Import' }));
   expect(await screen.findByText('Days added: 2')).toBeOnTheScreen();
   expect([...registry.services.scores.toMap().keys()]).toEqual(['2024-03-01']);
-  expect(registry.archive.day('2024-02-10').state).toEqual({ kind: 'won', guesses: 3 });
+  expect(archiveDay(registry.archive, '2024-02-10').state).toEqual({ kind: 'won', guesses: 3 });
 });
 
 test('import shows what it will do, writes on confirmation, and the device keeps its own days', async () => {
