@@ -88,6 +88,8 @@ describe('a past day', () => {
     await act(async () => {});
     expect(screen.getAllByTestId('guess-row')).toHaveLength(1);
     expect(screen.queryByTestId('answer-name')).toBeNull();
+    // The map of the guesses, as in the Daily, from the first guess on.
+    expect(screen.getByRole('button', { name: 'Map' })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('guess-entry'));
     await fireEvent.press(screen.getByLabelText(answer.translations.en));

@@ -11,6 +11,7 @@ import { BackAction } from '@/screens/common/back-action';
 import { ResultToastHost, useToastAnchor } from '@/screens/common/result-toast';
 import { ActionButton } from '@/screens/end-of-game/action-button';
 import { MapLink } from '@/screens/end-of-game/map-link';
+import { BesideMapButton } from '@/screens/map/beside-map-button';
 import { GuessEntry } from '@/screens/picker/guess-entry';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
@@ -85,11 +86,15 @@ function PastDayBoard({ round: created }: { readonly round: ArchiveRound }) {
                 {messages.msgPlayedOnTheDay}
               </Text>
             )}
-            <ActionButton ref={firstControl} label={messages.msgArchive} onPress={backToList} />
+            <BesideMapButton answer={answer} guesses={guesses} isOver>
+              <ActionButton ref={firstControl} label={messages.msgArchive} onPress={backToList} />
+            </BesideMapButton>
             <MapLink place={answer.name} />
           </>
         ) : (
-          <GuessEntry guesses={guesses} onGuessPicked={(name) => void round.guessByName(name)} />
+          <BesideMapButton answer={answer} guesses={guesses} isOver={false}>
+            <GuessEntry guesses={guesses} onGuessPicked={(name) => void round.guessByName(name)} />
+          </BesideMapButton>
         )
       }
     />
