@@ -77,9 +77,18 @@ const webStandIns = {
   },
 };
 
+// The toolkit's components parse and print colours with a package of a dozen colour models; on the web
+// they take a stand-in with the few operations they call (its test compares every result with the package's).
+const paperColor = path.join(__dirname, 'src/web-stubs/paper-color.ts');
+const paperRedirect = (origin, moduleName) =>
+  moduleName === 'color' && origin.startsWith(paperModules) ? paperColor : undefined;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
-    const alias = webAliases[moduleName] ?? routerRedirect(context.originModulePath, moduleName);
+    const alias =
+      webAliases[moduleName] ??
+      routerRedirect(context.originModulePath, moduleName) ??
+      paperRedirect(context.originModulePath, moduleName);
     if (alias) return { type: 'sourceFile', filePath: alias };
     const resolution = context.resolveRequest(context, moduleName, platform);
     const standIn = resolution.type === 'sourceFile' && webStandIns[resolution.filePath];
