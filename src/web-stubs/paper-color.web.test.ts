@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { darkTheme, lightTheme, withMoreContrast } from '@/theme/themes';
+import { themeFor } from '@/theme/themes';
 
 import standIn from './paper-color';
 
@@ -64,7 +64,12 @@ test("the toolkit's modules call nothing on a colour but what the stand-in has",
 
 // Every colour the toolkit can be given here: its own themes', the app's themes', the colour names, and each
 // way of writing one.
-const themeColours = [MD3LightTheme, MD3DarkTheme, lightTheme, darkTheme, withMoreContrast(lightTheme), withMoreContrast(darkTheme)]
+const appThemes = [false, true].flatMap((isDark) =>
+  [false, true].flatMap((isHighContrast) =>
+    [false, true].map((isMoreContrast) => themeFor(isDark, isHighContrast, isMoreContrast)),
+  ),
+);
+const themeColours = [MD3LightTheme, MD3DarkTheme, ...appThemes]
   .flatMap((theme) => Object.values(theme.colors))
   .flatMap((value) => (typeof value === 'string' ? [value] : Object.values(value as object)))
   .filter((value): value is string => typeof value === 'string');
