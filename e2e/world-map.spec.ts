@@ -86,8 +86,19 @@ test('the map comes with the first guess, its chunk only when opened; shapes nam
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('world-map')).toHaveCount(0);
   await expect(mapButton).toBeFocused();
+  // Reached by Tab from the entry; opened by Enter, the page keeps the keyboard inside it.
+  await page.getByTestId('guess-entry').focus();
+  await page.keyboard.press('Tab');
+  await expect(mapButton).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('world-map')).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: en.msgMap });
+  const focusInside = () => dialog.evaluate((element) => element.contains(document.activeElement));
+  await expect.poll(focusInside).toBe(true);
+  for (let step = 0; step < 3; step++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside()).toBe(true);
+  }
   await page.goBack();
   await expect(page.getByTestId('world-map')).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/);
@@ -117,6 +128,7 @@ for (const [width, height] of [
       test('the map fits the window beside its close control and legend', async ({ page }) => {
         const { answer, wrong } = await startDay(page);
         await guess(page, wrong[0]);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
         await expectFullyOpaque(page.getByTestId('map-button'));
         await page.screenshot({ path: screenshotPath(`world-map-button-${width}x${height}-${scheme}`) });
         for (const country of [wrong[1], answer]) await guess(page, country);
@@ -151,6 +163,7 @@ for (const language of ['ru', 'de'] as const) {
       await page.clock.install({ time: date });
       await finishOnboardingIn(page, messages);
       await guessIn(page, wrong, language);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       const mapButton = page.getByRole('button', { name: messages.msgMap, exact: true });
       await expectFullyOpaque(mapButton);
       await page.screenshot({ path: screenshotPath(`world-map-button-${language}-360x640`) });

@@ -81,6 +81,7 @@ describe('a past day', () => {
     mockParams = { day: '2024-03-05' };
     await renderInApp(<ArchiveScreen />, { registry });
     expect(await screen.findByText('Tap to guess...')).toBeOnTheScreen();
+    expect(screen.queryByTestId('map-button')).toBeNull();
     await fireEvent.press(screen.getByTestId('guess-entry'));
     const answer = answerOn(registry.game.catalogue, '2024-03-05');
     const wrong = registry.game.catalogue.find((country) => country !== answer)!;
@@ -90,6 +91,13 @@ describe('a past day', () => {
     expect(screen.queryByTestId('answer-name')).toBeNull();
     // The map of the guesses, as in the Daily, from the first guess on.
     expect(screen.getByRole('button', { name: 'Map' })).toBeOnTheScreen();
+    // Opened, the answer unmarked while the day is open.
+    await fireEvent.press(screen.getByTestId('map-button'));
+    expect(await screen.findByTestId(`map-${wrong.code}`)).toHaveAccessibleName(
+      new RegExp(`^${wrong.translations.en}, \\d+%$`),
+    );
+    expect(screen.queryByTestId('map-answer-ring')).toBeNull();
+    await fireEvent.press(screen.getByTestId('map-close'));
 
     await fireEvent.press(screen.getByTestId('guess-entry'));
     await fireEvent.press(screen.getByLabelText(answer.translations.en));
@@ -98,6 +106,9 @@ describe('a past day', () => {
     expect(screen.getByTestId('answer-name')).toHaveTextContent(answer.translations.en.toUpperCase());
     expect(screen.getByTestId('win-toast')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'ARCHIVE' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('map-button'));
+    expect(await screen.findByTestId('map-answer-ring')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('map-close'));
     expect(archiveDay(registry.archive, '2024-03-05').state).toEqual({ kind: 'won', guesses: 2 });
     expect([...registry.services.scores.toMap().keys()]).toEqual(['2024-03-08']);
     expect(registry.calls.filter((call) => call.startsWith('day_'))).toEqual([]);

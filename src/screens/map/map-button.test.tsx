@@ -119,6 +119,10 @@ test('once the game is lost the answer is marked, ringed and named as the answer
   );
   await closeMap();
   expect(screen.queryByTestId('world-map')).toBeNull();
+  // The phones' back action closes it too.
+  await openMap();
+  await fireEvent(screen.getByTestId('world-map'), 'requestClose');
+  expect(screen.queryByTestId('world-map')).toBeNull();
   // The outside map link stays as it was beside the new control.
   expect(screen.getByText('bei Google anzeigen')).toBeOnTheScreen();
 });
