@@ -220,3 +220,18 @@ test('the language dialog takes the focus, keeps Tab inside it and gives the foc
   await expect(dialog).toHaveCount(0);
   await expect(entry).toBeFocused();
 });
+
+test('Skip pressed with the keyboard hands the focus to “Let’s go!”, which Enter presses', async ({
+  page,
+}) => {
+  await page.clock.install({ time: localNoon(2026, 5, 9) });
+  await page.goto('/');
+  const skip = page.getByRole('button', { name: en.msgSkip });
+  await skip.focus();
+  await page.keyboard.press('Enter');
+  const letsGo = page.getByRole('button', { name: en.msgLetsGo });
+  await expect(letsGo).toBeFocused();
+  await expectFocusRing(page);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/home$/);
+});

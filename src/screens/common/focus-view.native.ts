@@ -4,3 +4,7 @@ import { AccessibilityInfo, type ViewInstance } from 'react-native';
 export function focusView(view: ViewInstance | null): void {
   if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
 }
+
+export function focusFirstControl(view: ViewInstance | null): void {
+  focusView(view);
+}

@@ -4,3 +4,10 @@ import type { ViewInstance } from 'react-native';
 export function focusView(view: ViewInstance | null): void {
   (view as unknown as HTMLElement | null)?.focus();
 }
+
+// The first control inside the view: a toolkit button draws its focusable part inside its frame.
+export function focusFirstControl(view: ViewInstance | null): void {
+  (view as unknown as HTMLElement | null)
+    ?.querySelector<HTMLElement>('[tabindex="0"], button, a[href]')
+    ?.focus();
+}

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { useEffect, useState, type Ref } from 'react';
+import { Animated, View, type ViewInstance } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { gabarito, nativeDriver, useAppTheme, useReduceMotion, useScaledText } from '@/theme';
@@ -15,11 +15,13 @@ type LetsGoButtonProps = {
   readonly isDark: boolean;
   readonly accent: string;
   readonly onPress: () => void;
+  // The shown button's frame, for handing it the focus.
+  readonly ref?: Ref<ViewInstance>;
 };
 
 // Fades in and rises from half its height below its place on the last page. Once it has faded out, an empty
 // box of its size keeps its place, so a press there does nothing and no hidden control can take focus.
-export function LetsGoButton({ label, isShown, isDark, accent, onPress }: LetsGoButtonProps) {
+export function LetsGoButton({ label, isShown, isDark, accent, onPress, ref }: LetsGoButtonProps) {
   const scaled = useScaledText();
   const { palette } = useAppTheme();
   const isReduced = useReduceMotion();
@@ -59,17 +61,19 @@ export function LetsGoButton({ label, isShown, isDark, accent, onPress }: LetsGo
         setSize({ width, height });
       }}
     >
-      <Button
-        mode="elevated"
-        onPress={() => {
-          if (isShown) onPress();
-        }}
-        buttonColor={isDark ? palette.darkButton : accent}
-        textColor={isDark ? palette.darkButtonText : '#FFFFFF'}
-        labelStyle={[gabarito(700), { fontSize: scaled(16), lineHeight }]}
-      >
-        {label}
-      </Button>
+      <View ref={ref}>
+        <Button
+          mode="elevated"
+          onPress={() => {
+            if (isShown) onPress();
+          }}
+          buttonColor={isDark ? palette.darkButton : accent}
+          textColor={isDark ? palette.darkButtonText : '#FFFFFF'}
+          labelStyle={[gabarito(700), { fontSize: scaled(16), lineHeight }]}
+        >
+          {label}
+        </Button>
+      </View>
     </Animated.View>
   );
 }

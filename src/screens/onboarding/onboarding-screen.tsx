@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -9,10 +9,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewInstance,
+  type ViewInstance,
 } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { BackAction } from '@/screens/common/back-action';
+import { focusFirstControl } from '@/screens/common/focus-view';
 import { backToSettings, howToPlayFromSettings, resetStackTo } from '@/screens/common/stack-navigation';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
@@ -73,9 +75,19 @@ export function OnboardingScreen() {
     }
   };
 
+  // Skip goes with the last page, so the focus it had moves on to the button that page brings.
+  const letsGo = useRef<ViewInstance>(null);
+  const isSkipping = useRef(false);
   const skip = () => {
-    if (!isLast) pager.current?.scrollToEnd({ animated: !isReduced });
+    if (isLast) return;
+    isSkipping.current = true;
+    pager.current?.scrollToEnd({ animated: !isReduced });
   };
+  useEffect(() => {
+    if (!isLast || !isSkipping.current) return;
+    isSkipping.current = false;
+    focusFirstControl(letsGo.current);
+  }, [isLast]);
 
   // The agreement is written before the game opens, so a reload right after cannot lose it; a failed write
   // still opens the game and goes on to the crash report.
@@ -147,6 +159,7 @@ export function OnboardingScreen() {
               isDark={theme.isDark}
               accent={colors.accent}
               onPress={finish}
+              ref={letsGo}
             />
           </View>
         </View>
