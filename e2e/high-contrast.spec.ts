@@ -9,12 +9,16 @@ import {
   screenshotPath,
   wrongCountries,
 } from './game-steps';
+import { fillOf } from './map-steps';
 import { answerOn, catalogue } from './onboarding-steps';
 import { serveBlankPage, writeStoreFiles } from './store-files';
+import { distanceKm, proximityPercent } from '../src/game/hints';
 import type { LanguageCode } from '../src/l10n';
 import { messagesOf } from '../src/l10n/catalogues';
 import { en } from '../src/l10n/en';
 import { encodeFrames } from '../src/storage/testing/store-harness';
+import { resolvePalette } from '../src/theme/tokens/palette';
+import { proximityColour } from '../src/theme/tokens/proximity-colour';
 
 const day = localNoon(2026, 6, 2);
 
@@ -98,14 +102,30 @@ for (const language of ['de', 'ru'] as const satisfies readonly LanguageCode[]) 
             ),
           });
           const countries = await catalogue();
+          const answer = answerOn(countries, day);
+          const wrong = wrongCountries(countries, answer, 6);
           await page.clock.install({ time: day });
           await page.goto('/home');
-          for (const country of wrongCountries(countries, answerOn(countries, day), 6)) {
+          for (const country of wrong) {
             await guessIn(page, country, language);
           }
           await expect(page.getByTestId('loss-toast')).toHaveCSS('opacity', '1');
           await expectPercentagesInsideRows(page);
           await page.screenshot({ path: screenshotPath(`${name}-board`) });
+
+          // The map takes the colours of nearness from the same palette.
+          await page.getByRole('button', { name: messages.msgMap, exact: true }).click();
+          await expect(page.getByTestId('world-map')).toBeVisible();
+          await expectFullyOpaque(page.getByTestId('world-map'));
+          expect(await fillOf(page, wrong[0])).toBe(
+            proximityColour(
+              resolvePalette(colorScheme === 'dark', 'high'),
+              proximityPercent(distanceKm(wrong[0], answer)),
+            ),
+          );
+          await page.screenshot({ path: screenshotPath(`${name}-map`) });
+          await page.getByRole('button', { name: messages.msgCloseMap }).click();
+          await expect(page.getByTestId('world-map')).toHaveCount(0);
 
           await page.getByRole('button', { name: messages.msgSettings }).click();
           await expect(page.getByRole('switch', { name: messages.msgHighContrast })).toBeChecked();

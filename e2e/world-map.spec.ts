@@ -9,6 +9,7 @@ import {
   screenshotPath,
   wrongCountries,
 } from './game-steps';
+import { fillOf, shape } from './map-steps';
 import { cachedPaths, siteTest, workerActive } from './offline-site';
 import { answerOn, catalogue, guess } from './onboarding-steps';
 import { displayName, type Country } from '../src/game/country';
@@ -32,15 +33,6 @@ function mapChunkRequests(page: Page): string[] {
     if (mapChunk.test(new URL(request.url()).pathname)) requested.push(request.url());
   });
   return requested;
-}
-
-const shape = (page: Page, country: Country) => page.getByTestId(`map-${country.code}`);
-
-// The colour the drawing was given, as the theme writes it.
-async function fillOf(page: Page, country: Country): Promise<string> {
-  const fill = await shape(page, country).evaluate((element) => getComputedStyle(element).fill);
-  const [red, green, blue] = (fill.match(/\d+/g) ?? []).map(Number);
-  return `#${[red, green, blue].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }
 
 async function startDay(page: Page): Promise<{ answer: Country; wrong: Country[] }> {
