@@ -158,10 +158,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await finishOnboardingIn(page, en);
         await page.getByRole('button', { name: en.msgStats }).click();
         await page.getByRole('button', { name: en.msgArchive }).click();
-        await expect(
-          page.getByRole('button', { name: `${en.msgYesterday}, ${en.msgNotPlayed}` }),
-        ).toBeVisible();
-        await expect(page.getByRole('button', { name: /^Sat, May 30, 2026, Won/ })).toBeVisible();
+        await expect(page.getByTestId('archive-day-2026-06-01')).toBeVisible();
+        await expect(page.getByTestId('archive-day-2026-05-30')).toContainText('Won');
         const { violations } = await new AxeBuilder({ page })
           .withRules(['color-contrast', 'color-contrast-enhanced'])
           .analyze();
