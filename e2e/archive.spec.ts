@@ -96,6 +96,28 @@ test('yesterday played from the archive stays finished after a reload; the Daily
   expect(await statFigures(page)).toEqual(before);
 });
 
+test('a day played as the Daily on the day opens finished, as it was played, and takes no guess', async ({
+  page,
+}) => {
+  const countries = await catalogue();
+  const answer = answerOn(countries, yesterday);
+  const [wrong] = wrongCountries(countries, answer, 1);
+  await page.clock.setFixedTime(yesterday);
+  await finishOnboardingIn(page, en);
+  await guess(page, wrong);
+  await page.clock.setFixedTime(today);
+  await page.goto('/archive');
+  const row = page.getByRole('button', { name: `${en.msgYesterday} ${en.msgLost}` });
+  await expect(row).toBeVisible();
+  await expect(page.getByTestId('archive-summary')).toHaveText(`${en.msgPlayed}: 0${en.msgWins}: 0`);
+  await row.click();
+  await expect(page.getByText(en.msgPlayedOnTheDay)).toBeVisible();
+  await expect(shown(page, 'guess-row')).toHaveCount(1);
+  await expect(shown(page, 'answer-name')).toBeVisible();
+  await expect(shown(page, 'guess-entry')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('archive-played-on-the-day') });
+});
+
 // How the pages look: every row's date and state inside the window, at phone and desktop sizes.
 for (const [language, messages, locale] of [
   ['ru', ru, 'ru-RU'],
