@@ -114,6 +114,8 @@ test('the answer shows under the flag only once the round is over', async ({ pag
   await finishOnboardingIn(page, en);
   await guess(page, wrongCountries(countries, answer, 1)[0]);
   await expect(page.getByTestId('answer-name')).toHaveCount(0);
+  // Kept in its place unseen, it is not in the page's text either, where the browser's search would find it.
+  expect(await page.locator('body').innerText()).not.toContain(displayName(answer, 'en').toUpperCase());
   await guess(page, answer);
   await expect(page.getByTestId('answer-name')).toHaveText(displayName(answer, 'en').toUpperCase());
 });

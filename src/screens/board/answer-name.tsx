@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { upperCase } from '@/l10n/upper-case';
 import { useRegistry } from '@/shell/registry';
@@ -43,5 +43,6 @@ export function AnswerName({ name, minWidth, maxWidth, isShown }: AnswerNameProp
 const styles = StyleSheet.create({
   box: { marginTop: 4, borderWidth: 1, paddingHorizontal: 6, paddingVertical: 1, alignItems: 'center' },
   text: { color: '#FFFFFF', textAlign: 'center' },
-  unseen: { opacity: 0 },
+  // On the web the unseen name is left out of the page's text too, where the browser's search would find it.
+  unseen: Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: { opacity: 0 } }),
 });
