@@ -82,7 +82,7 @@ async function drawnFrame(browser, origin, name, viewport, colorScheme, language
     const page = await context.newPage();
     await framedPages[name].open(page, origin, language);
     await page.waitForLoadState('networkidle');
-    // A fitted text's measure is final only once the page's faces have come (a Cyrillic page fetches Roboto
+    // A fitted text measures itself only once the page's faces have come (a Cyrillic page fetches Roboto
     // when a text first needs it), and its ruler stays in the page until then: drawn any earlier, a frame
     // would keep the fallback face's widths, and two builds would differ by how fast the face arrived.
     await page.waitForFunction(

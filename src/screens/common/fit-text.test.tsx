@@ -62,8 +62,7 @@ describe('FitText on the web measures its text in the face the page draws it in'
     await render(<WebFitText fontSize={20}>Неограниченный</WebFitText>);
     const waiting = ruler();
     await fireEvent(waiting!, 'layout', layout(155));
-    // The fallback's width stands in meanwhile, and the ruler stays.
-    expect(strut()?.props.style).toMatchObject({ width: 155 });
+    expect(strut()).toBeNull();
     expect(ruler()).toBe(waiting);
     await page.arrive();
     // A new ruler, laid out in the loaded face.

@@ -7,13 +7,12 @@ import { fittedFontSize } from './fitted-font-size';
 
 export type { FitTextProps } from './fit-text-props';
 
-// `settled`: taken with the page's faces loaded, so the ruler can go.
-type Measure = { readonly of: string; readonly width: number; readonly settled: boolean };
+type Measure = { readonly of: string; readonly width: number };
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 // A face still downloading (Roboto on a Cyrillic page is fetched once a text first needs it) lays the ruler
-// out in the fallback face, whose width is not the text's.
+// out in the fallback face, whose width is not the text's: the page's faces are awaited first.
 function facesStillLoading(): Promise<unknown> | undefined {
   const faces = typeof document === 'undefined' ? undefined : document.fonts;
   return faces?.status === 'loading' ? faces.ready : undefined;
@@ -21,8 +20,7 @@ function facesStillLoading(): Promise<unknown> | undefined {
 
 // After measuring, an empty strut of the natural width takes the copy's place: the frame keeps asking for
 // the natural width and is given at most what the parent has, so its width never follows the shrunken text
-// (which would shrink it again), and the page holds the text only once. A measure taken while a face is
-// still downloading is used until the faces have come, and the ruler stays to measure again then.
+// (which would shrink it again), and the page holds the text only once.
 export function FitText({
   children,
   fontSize,
@@ -33,11 +31,10 @@ export function FitText({
 }: FitTextProps) {
   const [available, setAvailable] = useState(0);
   const [measure, setMeasure] = useState<Measure | undefined>(undefined);
-  // Each arrival of the faces lays out a new ruler, measured in the loaded face.
-  const [facesArrived, setFacesArrived] = useState(0);
+  // Each wait for the faces lays out a new ruler, whose layout is then measured in the loaded face.
+  const [facesWaited, setFacesWaited] = useState(0);
   const measured = `${fontSize}:${children}`;
-  const current = measure?.of === measured ? measure : undefined;
-  const natural = current?.width ?? 0;
+  const natural = measure?.of === measured ? measure.width : 0;
   const size = fittedFontSize(fontSize, minFontSize, available, natural);
   const isTooWide = available > 0 && (natural * size) / fontSize > available;
   return (
@@ -45,18 +42,19 @@ export function FitText({
       <Text {...textProps} numberOfLines={isTooWide ? maxLines : 1} style={[style, { fontSize: size }]}>
         {children}
       </Text>
-      {natural > 0 && <View testID="fit-text-strut" style={{ width: natural, height: 0 }} />}
-      {!current?.settled && (
+      {natural > 0 ? (
+        <View testID="fit-text-strut" style={{ width: natural, height: 0 }} />
+      ) : (
         <View style={styles.ruler} aria-hidden pointerEvents="none">
           <Text
-            key={facesArrived}
+            key={facesWaited}
             testID="fit-text-ruler"
             numberOfLines={1}
             style={[style, styles.rulerText, { fontSize }]}
             onLayout={(event) => {
               const loading = facesStillLoading();
-              if (loading) void loading.then(() => setFacesArrived((count) => count + 1));
-              setMeasure({ of: measured, width: widthOf(event), settled: !loading });
+              if (loading) void loading.then(() => setFacesWaited((count) => count + 1));
+              else setMeasure({ of: measured, width: widthOf(event) });
             }}
           >
             {children}
