@@ -35,6 +35,14 @@ function mapChunkRequests(page: Page): string[] {
   return requested;
 }
 
+// Nothing fetches the map ahead: not a timer or an idle callback of the next minute. A request of the page's
+// own after that comes back after any the page started before it.
+async function expectNothingFetchedAhead(page: Page, requested: readonly string[]): Promise<void> {
+  await page.clock.runFor(60_000);
+  await page.evaluate(() => fetch('/manifest.webmanifest').then((response) => response.text()));
+  expect(requested).toEqual([]);
+}
+
 async function startDay(page: Page): Promise<{ answer: Country; wrong: Country[] }> {
   const countries = await catalogue();
   const answer = answerOn(countries, date);
@@ -54,9 +62,7 @@ test('the map comes with the first guess, its chunk only when opened; shapes nam
 
   await guess(page, wrong[0]);
   await expect(mapButton).toBeVisible();
-  // Nothing fetches it ahead, not once the page has nothing left to load.
-  await page.waitForLoadState('networkidle');
-  expect(requested).toEqual([]);
+  await expectNothingFetchedAhead(page, requested);
 
   await mapButton.click();
   await expect(page.getByTestId('world-map')).toBeVisible();
@@ -182,8 +188,8 @@ siteTest.describe('with the service worker', () => {
     await workerActive(page);
     await guess(page, wrong[0]);
     // Not kept ahead: the worker's shell leaves the map out until it is used.
+    await expectNothingFetchedAhead(page, requested);
     expect((await cachedPaths(page)).filter((path) => mapChunk.test(`/${path}`))).toEqual([]);
-    expect(requested).toEqual([]);
 
     await page.getByRole('button', { name: en.msgMap, exact: true }).click();
     await expect(page.getByTestId('world-map')).toBeVisible();
