@@ -43,6 +43,9 @@ async function expectNothingFetchedAhead(page: Page, requested: readonly string[
   expect(requested).toEqual([]);
 }
 
+// The picker's page fades out over the board after a pick; a picture of the board waits until it has gone.
+const pickerGone = (page: Page) => expect(page.locator('body > div:not(#root) > *')).toHaveCount(0);
+
 async function startDay(page: Page): Promise<{ answer: Country; wrong: Country[] }> {
   const countries = await catalogue();
   const answer = answerOn(countries, date);
@@ -126,7 +129,7 @@ for (const [width, height] of [
       test('the map fits the window beside its close control and legend', async ({ page }) => {
         const { answer, wrong } = await startDay(page);
         await guess(page, wrong[0]);
-        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await pickerGone(page);
         await expectFullyOpaque(page.getByTestId('map-button'));
         await page.screenshot({ path: screenshotPath(`world-map-button-${width}x${height}-${scheme}`) });
         for (const country of [wrong[1], answer]) await guess(page, country);
@@ -161,7 +164,7 @@ for (const language of ['ru', 'de'] as const) {
       await page.clock.install({ time: date });
       await finishOnboardingIn(page, messages);
       await guessIn(page, wrong, language);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await pickerGone(page);
       const mapButton = page.getByRole('button', { name: messages.msgMap, exact: true });
       await expectFullyOpaque(mapButton);
       await page.screenshot({ path: screenshotPath(`world-map-button-${language}-360x640`) });
