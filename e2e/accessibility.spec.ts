@@ -101,6 +101,11 @@ async function everyScreen(page: Page, check: (where: string) => Promise<void>):
   // Once it has faded in: half way its texts are half their contrast.
   await expectFullyOpaque(page.getByRole('button', { name: en.msgSystemLanguage }));
   await check('the language dialog');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('language-dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: new RegExp(`^${en.msgDifficulty} `) }).click();
+  await expect(page.getByRole('radio', { checked: true })).toBeVisible();
+  await check('the difficulty dialog');
 }
 
 test.use({ timezoneId: localTimezone, reducedMotion: 'reduce', locale: 'en-US' });

@@ -189,7 +189,9 @@ const cardSizeScript =
 // contrast or, on a returning player's page, to a newcomer; takes a chosen theme, keeps the frame of the
 // nearest shape and scales it to the column's width.
 // The home frame draws the day's flag when the early-flag script named one, else no flag card at all; with
-// a flag, the frame stays until the app's own card has drawn its picture (`data-awaits-flag`).
+// a flag, the frame stays until the app's own card has drawn its picture (`data-awaits-flag`). A player whose
+// flag the app may draw turned, blurred or shifted (a third word in the recorded look) gets no flag card, so
+// that the plain flag never shows before the app's.
 function chooserScript({ returningOnly, patches }) {
   const shapes = JSON.stringify(frameWindows.map(({ width, height }) => [width, height]));
   return (
@@ -208,7 +210,7 @@ function chooserScript({ returningOnly, patches }) {
     `var s=f.querySelector('[data-shape="'+best+'"]'),S=${shapes}[best];s.setAttribute('data-chosen','');` +
     `s.style.zoom=w/S[0];var root=document.documentElement,u=root.getAttribute('data-day-flag'),` +
     `r=Number(root.getAttribute('data-day-flag-ratio')),size=(${cardSizeScript})(r,S[0],S[1]);` +
-    `[].forEach.call(s.querySelectorAll('[data-frame-card]'),function(c){if(!u||!(r>0))return c.remove();` +
+    `[].forEach.call(s.querySelectorAll('[data-frame-card]'),function(c){if(!u||!(r>0)||look[2])return c.remove();` +
     `c.style.width=size[0]+'px';c.style.height=size[1]+'px';` +
     `[].forEach.call(c.querySelectorAll('[data-frame-flag] *'),function(e){if(e.tagName==='IMG')e.src=u;` +
     `else e.style.backgroundImage='url("'+u+'")'})});if(u&&r>0&&s.querySelector('[data-frame-card]'))f.setAttribute('data-awaits-flag','')})()`

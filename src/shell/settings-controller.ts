@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/game/change-notifier';
+import type { Difficulty } from '@/game/difficulty';
 import {
   settingDefaults,
   typedSettings,
@@ -16,7 +17,8 @@ export type SettingsPorts = {
   sounds: { setSoundsEnabled(on: boolean): Promise<void> };
 };
 
-// The player's own settings that have no holder of their own: the sounds switch and the onboarding flags.
+// The player's own settings that have no holder of their own: the sounds switch, the difficulty and the
+// onboarding flags.
 export class SettingsController extends ChangeNotifier {
   constructor(private readonly ports: SettingsPorts) {
     super();
@@ -25,6 +27,10 @@ export class SettingsController extends ChangeNotifier {
   // Without an open box each reads its default, as the sound player does.
   get soundsEnabled(): boolean {
     return (this.settings() ?? settingDefaults).get('sounds_enabled');
+  }
+
+  get difficulty(): Difficulty {
+    return (this.settings() ?? settingDefaults).get('difficulty');
   }
 
   get isAgreementAccepted(): boolean {
@@ -40,6 +46,15 @@ export class SettingsController extends ChangeNotifier {
   async setSoundsEnabled(on: boolean): Promise<void> {
     await this.ports.sounds.setSoundsEnabled(on);
     this.notify();
+  }
+
+  // The stored value reads back at once, so the boards draw the new choice without waiting for the disk.
+  async setDifficulty(difficulty: Difficulty): Promise<void> {
+    const settings = this.settings();
+    if (!settings) return;
+    const written = settings.put('difficulty', difficulty);
+    this.notify();
+    await written;
   }
 
   async finishOnboarding(): Promise<void> {

@@ -4,6 +4,7 @@
 // app's own later rules of the same weight.
 const frameIds = ['first-frame', 'first-frame-style'];
 const lookKey = 'pennora-look';
+const styledFlagWord = 'styled';
 
 let claimed = false;
 
@@ -38,11 +39,18 @@ export function releaseUnclaimedFirstFrame(): void {
   if (!claimed) releaseFirstFrame();
 }
 
-// High contrast is recorded only when on: the frame is drawn in the usual colours, so the page drops it.
-export function recordLook(languageCode: string, themeMode: string, isHighContrast: boolean): void {
+// High contrast is recorded only when on: the frame is drawn in the usual colours, so the page drops it. A
+// flag that may be drawn turned, blurred or shifted is marked too, and the next home frame draws none.
+export function recordLook(
+  languageCode: string,
+  themeMode: string,
+  isHighContrast: boolean,
+  isFlagPlain: boolean,
+): void {
   if (!onWeb()) return;
+  const marks = `${isHighContrast ? ' high' : ''}${isFlagPlain ? '' : ` ${styledFlagWord}`}`;
   try {
-    localStorage.setItem(lookKey, `${languageCode} ${themeMode}${isHighContrast ? ' high' : ''}`);
+    localStorage.setItem(lookKey, `${languageCode} ${themeMode}${marks}`);
   } catch {
     // Storage refused (private mode): the next visit's frame follows the browser instead.
   }

@@ -77,6 +77,7 @@ function PastDayBoard({ round: created }: { readonly round: ArchiveRound }) {
     <BoardLayout
       answer={answer}
       guesses={guesses}
+      difficulty={round.difficulty}
       isOver={round.isFinished}
       bottom={
         round.isFinished ? (

@@ -2,6 +2,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 
 import { displayName, type Country } from '@/game/country';
+import type { Difficulty } from '@/game/difficulty';
 import { roundOutcome } from '@/game/round-outcome';
 import { flagPicture } from '@/images/flag-picture';
 import { useRegistry } from '@/shell/registry';
@@ -11,11 +12,13 @@ import { useWindowMetrics } from '@/theme';
 import { AnswerName } from './answer-name';
 import { FlagCard } from './flag-card';
 import { flagCardSize } from './flag-card-size';
+import { flagLook } from './flag-look';
 import { GuessList } from './guess-list';
 
 type BoardLayoutProps = {
   readonly answer: Country;
   readonly guesses: readonly Country[];
+  readonly difficulty: Difficulty;
   // The guess entry while the round is open, the end-of-game controls after.
   readonly bottom: ReactNode;
   readonly boardRef?: Ref<ViewInstance>;
@@ -29,7 +32,15 @@ const playInset = 0.03;
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
-export function BoardLayout({ answer, guesses, bottom, boardRef, onLayout, isOver }: BoardLayoutProps) {
+export function BoardLayout({
+  answer,
+  guesses,
+  difficulty,
+  bottom,
+  boardRef,
+  onLayout,
+  isOver,
+}: BoardLayoutProps) {
   const metrics = useWindowMetrics();
   const { languageCode } = useHolder(useRegistry().locale);
   const cardWidth = flagCardSize(flagPicture(answer.code)?.aspectRatio ?? 3 / 2, metrics).width;
@@ -38,16 +49,20 @@ export function BoardLayout({ answer, guesses, bottom, boardRef, onLayout, isOve
   const [listHeight, setListHeight] = useState(0);
   const [bottomHeight, setBottomHeight] = useState(0);
   const [flagHeight, setFlagHeight] = useState(0);
+  const isRoundOver = isOver ?? roundOutcome(guesses, answer) !== 'playing';
   return (
     <View ref={boardRef} onLayout={onLayout} style={styles.board} collapsable={false}>
       <View style={[styles.flag, { minHeight: flagHeight }]}>
         <View style={styles.flagContent} onLayout={(event) => setFlagHeight(heightOf(event))}>
-          <FlagCard code={answer.code} />
+          <FlagCard
+            code={answer.code}
+            look={flagLook(difficulty, { guessCount: guesses.length, isOver: isRoundOver }, cardWidth)}
+          />
           <AnswerName
             name={displayName(answer, languageCode)}
             minWidth={cardWidth}
             maxWidth={(1 - 2 * playInset) * metrics.width}
-            isShown={isOver ?? roundOutcome(guesses, answer) !== 'playing'}
+            isShown={isRoundOver}
           />
         </View>
       </View>

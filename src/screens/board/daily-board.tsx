@@ -21,6 +21,8 @@ export function DailyBoard() {
   const registry = useRegistry();
   const game = useHolder(registry.game);
   const locale = useHolder(registry.locale);
+  // A day not yet begun is drawn in the difficulty chosen meanwhile.
+  useHolder(registry.settings);
   const endShown = useRef(game.gameOver);
   const firstControl = useRef<ViewInstance>(null);
   const { boardProps, anchor } = useShareAnchor();
@@ -56,6 +58,7 @@ export function DailyBoard() {
     <BoardLayout
       answer={answer}
       guesses={guesses}
+      difficulty={game.difficulty}
       boardRef={boardProps.ref}
       onLayout={boardProps.onLayout}
       bottom={

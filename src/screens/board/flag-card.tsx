@@ -9,13 +9,16 @@ import { useWindowMetrics } from '@/theme';
 import { releaseFirstFrame } from '@/theme/first-frame';
 
 import { flagCardSize } from './flag-card-size';
+import { FlagEffect, pictureBlurRadius } from './flag-effect';
 import { FlagImage } from './flag-image';
+import { plainLook, type FlagLook } from './flag-look';
 import { screenWords } from '../common/screen-words';
 
-type FlagCardProps = { readonly code: string };
+// The onboarding's example flag is drawn plain.
+type FlagCardProps = { readonly code: string; readonly look?: FlagLook };
 
 // The label names the task, never the country: a screen reader must not give the answer away.
-export function FlagCard({ code }: FlagCardProps) {
+export function FlagCard({ code, look = plainLook }: FlagCardProps) {
   const locale = useHolder(useRegistry().locale);
   const metrics = useWindowMetrics();
   const picture = flagPicture(code);
@@ -34,7 +37,14 @@ export function FlagCard({ code }: FlagCardProps) {
         accessibilityRole="image"
         accessibilityLabel={screenWords(locale.languageCode).flagToGuess}
       >
-        <FlagImage picture={picture} testID="flag-card-image" onSettled={() => setPictureDone(true)} />
+        <FlagEffect look={look}>
+          <FlagImage
+            picture={picture}
+            testID="flag-card-image"
+            blurRadius={pictureBlurRadius(look)}
+            onSettled={() => setPictureDone(true)}
+          />
+        </FlagEffect>
       </View>
     </Surface>
   );

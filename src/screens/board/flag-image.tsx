@@ -10,6 +10,7 @@ import { FlagPlaceholder } from './flag-placeholder';
 type FlagImageProps = {
   readonly picture: FlagPicture | undefined;
   readonly testID?: string;
+  readonly blurRadius?: number;
   // Once the picture or its placeholder is drawn.
   readonly onSettled?: () => void;
 };
@@ -23,7 +24,7 @@ type Shown = 'looking' | 'picture' | 'placeholder';
 
 // Without a network the picture is asked for only once it is known to be kept, so no request fails; when the
 // network comes back, a placeholder tries its picture again.
-function ShownFlag({ picture, testID, onSettled }: FlagImageProps) {
+function ShownFlag({ picture, testID, blurRadius, onSettled }: FlagImageProps) {
   const savedFlags = useHolder(useRegistry().savedFlags);
   const { isOffline } = savedFlags;
   const [shown, setShown] = useState<Shown>(() =>
@@ -57,6 +58,7 @@ function ShownFlag({ picture, testID, onSettled }: FlagImageProps) {
     <Image
       testID={testID}
       source={picture.source}
+      blurRadius={blurRadius}
       style={styles.picture}
       resizeMode="contain"
       onLoad={onSettled}

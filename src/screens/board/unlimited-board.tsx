@@ -82,6 +82,7 @@ function RoundBoard() {
       <BoardLayout
         answer={round.answer}
         guesses={round.guesses}
+        difficulty={round.difficulty}
         bottom={
           isPlaying ? (
             <BesideMapButton answer={round.answer} guesses={round.guesses} isOver={false}>

@@ -46,15 +46,33 @@ export function ControlEntry({ label, detail, children }: ControlEntryProps) {
   );
 }
 
-type LinkEntryProps = { readonly label: string; readonly onPress: () => void };
+type LinkEntryProps = {
+  readonly label: string;
+  readonly onPress: () => void;
+  // The current choice of an entry that opens a list of choices, shown before the arrow.
+  readonly value?: string;
+};
 
-// An entry that reacts to a tap anywhere on its line.
-export function LinkEntry({ label, onPress }: LinkEntryProps) {
+// An entry that reacts to a tap anywhere on its line. With a value, its name is what it shows (the label,
+// then the value), so that the name a speech command uses is the text on screen.
+export function LinkEntry({ label, onPress, value }: LinkEntryProps) {
   const { colors } = useAppTheme();
+  const scaled = useScaledText();
   return (
-    <TouchableRipple role="button" accessibilityLabel={label} onPress={onPress} style={styles.entry}>
+    <TouchableRipple
+      role="button"
+      accessibilityLabel={value === undefined ? label : undefined}
+      onPress={onPress}
+      style={styles.entry}
+    >
       <EntryLine label={label}>
+        {value === undefined ? null : (
+          <Text style={[gabarito(400), styles.value, { fontSize: scaled(16), color: colors.text }]}>
+            {value}
+          </Text>
+        )}
         <Icon
+          aria-hidden
           name="arrow-forward"
           size={24}
           color={colors.text}
@@ -69,5 +87,6 @@ const styles = StyleSheet.create({
   entry: { marginBottom: 8, minHeight: 48, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   label: { flexShrink: 1 },
+  value: { flexShrink: 1, marginLeft: 'auto', textAlign: 'right' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

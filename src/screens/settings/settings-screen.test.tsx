@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { supportedLocales } from '@/l10n';
@@ -165,5 +165,54 @@ describe('SettingsScreen', () => {
     expect(locale.chosenLocale).toBeUndefined();
     expect(settings.containsKey('locale')).toBe(false);
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeOnTheScreen();
+  });
+});
+
+describe('the difficulty entry', () => {
+  const radios = () =>
+    within(screen.getByTestId('difficulty-dialog'))
+      .getAllByRole('radio')
+      .map(
+        (radio) =>
+          `${radio.props.accessibilityLabel.split(',')[0]}${radio.props.accessibilityState?.checked ? ' ✓' : ''}`,
+      );
+
+  test.each<[string, Record<string, unknown>, string, string[]]>([
+    ['a fresh install', {}, 'Difficulty Classic', ['Classic ✓', 'Inverted', 'Blurred', 'Shifted']],
+    [
+      'a stored shift',
+      { difficulty: 'shift' },
+      'Difficulty Shifted',
+      ['Classic', 'Inverted', 'Blurred', 'Shifted ✓'],
+    ],
+    [
+      'an unknown label',
+      { difficulty: 'hard' },
+      'Difficulty Classic',
+      ['Classic ✓', 'Inverted', 'Blurred', 'Shifted'],
+    ],
+    [
+      'German',
+      { difficulty: 'inverted', locale: 'de' },
+      'Schwierigkeit Auf dem Kopf',
+      ['Klassisch', 'Auf dem Kopf ✓', 'Verschwommen', 'Farbverschoben'],
+    ],
+  ])('%s shows its current choice on the entry and checked in the list', async (_, stored, entry, shown) => {
+    await renderInApp(<SettingsScreen />, { settings: stored });
+    // The entry's name is what it shows: the label, then the current choice.
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${entry}`) }));
+    expect(radios()).toEqual(shown);
+  });
+
+  test('a choice is stored under its label, closes the list and shows on the entry', async () => {
+    const {
+      services: { settings },
+    } = await renderInApp(<SettingsScreen />);
+    await fireEvent.press(screen.getByRole('button', { name: /^Difficulty Classic/ }));
+    await fireEvent.press(screen.getByRole('radio', { name: /^Blurred,/ }));
+    expect(settings.get('difficulty')).toBe('blurred');
+    await waitFor(() => expect(screen.queryByTestId('difficulty-dialog')).toBeNull());
+    await fireEvent.press(screen.getByRole('button', { name: /^Difficulty Blurred/ }));
+    expect(radios()).toEqual(['Classic', 'Inverted', 'Blurred ✓', 'Shifted']);
   });
 });

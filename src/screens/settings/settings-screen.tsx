@@ -10,6 +10,7 @@ import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, useAppTheme, useScaledText, useWindowMetrics } from '@/theme';
 
+import { DifficultyDialog, difficultyName } from './difficulty-dialog';
 import { HistoryDialog } from './history-dialog';
 import { LanguageDialog } from './language-dialog';
 import { SettingSwitch } from './setting-switch';
@@ -26,6 +27,7 @@ export function SettingsScreen() {
   const { colors } = useAppTheme();
   const { width } = useWindowMetrics();
   const [isDialogOpen, setDialogOpen] = useState(false);
+  const [isDifficultyOpen, setDifficultyOpen] = useState(false);
   const setSound = (on: boolean) => void settings.setSoundsEnabled(on);
   const [transfer] = useState(
     () => new HistoryTransfer({ files: services.historyFiles, history, game, archive }),
@@ -57,6 +59,11 @@ export function SettingsScreen() {
               accessibilityLabel={messages.msgSounds}
             />
           </ControlEntry>
+          <LinkEntry
+            label={messages.msgDifficulty}
+            value={difficultyName(settings.difficulty, messages)}
+            onPress={() => setDifficultyOpen(true)}
+          />
           <LinkEntry label={messages.msgLanguage} onPress={() => setDialogOpen(true)} />
           <LinkEntry label={messages.msgHowToPlay} onPress={openHowToPlay} />
           {consent.privacyOptionsAvailable ? (
@@ -79,6 +86,16 @@ export function SettingsScreen() {
           </Text>
         </View>
       </View>
+      <DifficultyDialog
+        isOpen={isDifficultyOpen}
+        messages={messages}
+        current={settings.difficulty}
+        onChosen={(chosen) => {
+          setDifficultyOpen(false);
+          void settings.setDifficulty(chosen);
+        }}
+        onDismiss={() => setDifficultyOpen(false)}
+      />
       <HistoryDialog transfer={transfer} messages={messages} textColour={colors.text} />
       <LanguageDialog
         isOpen={isDialogOpen}
