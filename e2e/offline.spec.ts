@@ -89,6 +89,10 @@ test('after one visit a Daily game is played, kept and counted with no network',
   await expect(page.getByText('Most guessed country: ', { exact: true }).locator('..')).toContainText(
     displayName(wrong, 'en'),
   );
+  // The archive's page and a past day's game are in the shell too.
+  await page.getByRole('button', { name: en.msgArchive }).click();
+  await page.getByRole('button', { name: `${en.msgYesterday} ${en.msgNotPlayed}` }).click();
+  await expect(page.getByRole('button', { name: en.msgTapToGuess })).toBeVisible();
   expect(failed).toEqual([]);
 });
 
