@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { archiveDay } from '@/game/archive-days';
 import { answerOn, playedOn } from '@/testing/played-days';
@@ -112,6 +113,28 @@ describe('a past day', () => {
     expect(archiveDay(registry.archive, '2024-03-05').state).toEqual({ kind: 'won', guesses: 2 });
     expect([...registry.services.scores.toMap().keys()]).toEqual(['2024-03-08']);
     expect(registry.calls.filter((call) => call.startsWith('day_'))).toEqual([]);
+  });
+
+  test('a past day not begun is drawn in the difficulty chosen; begun, in the one its guesses carry', async () => {
+    const registry = await registryWith({});
+    await registry.services.settings.put('difficulty', 'inverted');
+    mockParams = { day: '2024-03-05' };
+    await renderInApp(<ArchiveScreen />, { registry });
+    const isTurned = () =>
+      JSON.stringify(
+        StyleSheet.flatten(screen.getByTestId('flag-card-look').props.style).transform ?? [],
+      ).includes('180deg');
+    await screen.findByTestId('guess-entry');
+    expect(isTurned()).toBe(true);
+    await act(() => registry.settings.setDifficulty('classic'));
+    expect(isTurned()).toBe(false);
+    await act(() => registry.settings.setDifficulty('inverted'));
+    const answer = answerOn(registry.game.catalogue, '2024-03-05');
+    const wrong = registry.game.catalogue.find((country) => country !== answer)!;
+    await fireEvent.press(screen.getByTestId('guess-entry'));
+    await fireEvent.press(screen.getByLabelText(wrong.translations.en));
+    await act(() => registry.settings.setDifficulty('classic'));
+    expect(isTurned()).toBe(true);
   });
 
   test('a day played as the Daily opens finished, with no entry and no announcement', async () => {

@@ -57,7 +57,10 @@ function DayTopBar({ title }: { readonly title: string }) {
 }
 
 function PastDayBoard({ round: created }: { readonly round: ArchiveRound }) {
-  const { messages, languageCode } = useHolder(useRegistry().locale);
+  const registry = useRegistry();
+  const { messages, languageCode } = useHolder(registry.locale);
+  // A day not yet begun is drawn in the difficulty chosen meanwhile, as the Daily's is.
+  useHolder(registry.settings);
   const { colors } = useAppTheme();
   const round = useHolder(created);
   const endShown = useRef(round.isFinished);
