@@ -174,6 +174,8 @@ test('an Unlimited round ended by the keyboard leaves the focus on the new-round
   await page.keyboard.press('Space');
   await expect(page.getByTestId('guess-row')).toHaveCount(0);
   expect(await shownFlagCode(page)).not.toBe(code);
+  // The next round's entry takes the focus from the button it replaces.
+  await expect(page.getByTestId('guess-entry')).toBeFocused();
 });
 
 test('the agreement link on the last onboarding page opens on Enter', async ({ page }) => {

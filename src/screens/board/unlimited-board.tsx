@@ -66,6 +66,8 @@ function RoundBoard() {
   const answerName = displayName(round.answer, locale.languageCode);
   const drawable = savedFlags.drawable(game.catalogue);
   const firstControl = useRef<ViewInstance>(null);
+  // From the first new round on, each round's entry takes the focus from the button it replaces.
+  const [isNextRound, setNextRound] = useState(false);
   const isPlaying = roundOutcome(round.guesses, round.answer) === 'playing';
 
   useEndAnnouncement({
@@ -86,7 +88,11 @@ function RoundBoard() {
         bottom={
           isPlaying ? (
             <BesideMapButton answer={round.answer} guesses={round.guesses} isOver={false}>
-              <GuessEntry guesses={round.guesses} onGuessPicked={(name) => void round.guessByName(name)} />
+              <GuessEntry
+                guesses={round.guesses}
+                onGuessPicked={(name) => void round.guessByName(name)}
+                takesFocus={isNextRound}
+              />
             </BesideMapButton>
           ) : (
             <>
@@ -94,7 +100,10 @@ function RoundBoard() {
                 <ActionButton
                   ref={firstControl}
                   label={locale.messages.msgNewRound}
-                  onPress={newRound.onNewRoundRequested}
+                  onPress={() => {
+                    setNextRound(true);
+                    newRound.onNewRoundRequested();
+                  }}
                 />
               </BesideMapButton>
               <MapLink place={answerName} />

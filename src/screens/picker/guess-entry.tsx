@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, type ViewInstance } from 'react-native';
 
 import type { Country } from '@/game/country';
+import { focusView } from '@/screens/common/focus-view';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, usePalette, useWindowMetrics } from '@/theme';
@@ -13,10 +14,12 @@ type GuessEntryProps = {
   // The round's guesses, which the picker leaves out.
   readonly guesses: readonly Country[];
   readonly onGuessPicked: (name: string) => void;
+  // Set when the entry comes in place of the control that had the focus (the new-round button).
+  readonly takesFocus?: boolean;
 };
 
 // Closes the guess list from below; the only way into the picker, so no guess can follow the end of a round.
-export function GuessEntry({ guesses, onGuessPicked }: GuessEntryProps) {
+export function GuessEntry({ guesses, onGuessPicked, takesFocus = false }: GuessEntryProps) {
   const messages = useHolder(useRegistry().locale).messages;
   const colours = usePalette();
   const { width, height } = useWindowMetrics();
@@ -26,6 +29,9 @@ export function GuessEntry({ guesses, onGuessPicked }: GuessEntryProps) {
   const isOpen = openedWith !== undefined;
   // Letters typed faster than the picker opens are kept, in order.
   useTypedLetters(entry, !isOpen, (letter) => setOpenedWith((typed) => (typed ?? '') + letter));
+  useEffect(() => {
+    if (takesFocus) focusView(entry.current);
+  }, [takesFocus]);
   return (
     <>
       <Pressable
