@@ -2,7 +2,6 @@ import { GuessModel } from './guess-model';
 import {
   readDay,
   readHistory,
-  readKeptDifficulty,
   settingDefaults,
   typedSettings,
   writeDay,
@@ -118,17 +117,4 @@ test('a day reads back as the list of its guesses, and the history comes oldest 
 test('a day that is not a list of guesses is reported, not misread', async () => {
   const { box } = await openBox('scores', { '2024-01-31': ['Chad'] });
   expect(() => readDay(box, '2024-01-31')).toThrow('The scores entry "2024-01-31" is not a list of guesses.');
-});
-
-test.each([
-  ['a known label of the same country today', 'Chad', 'inverted'],
-  ['an unknown label', 'Niger', undefined],
-  ['a country not guessed today', 'Mali', undefined],
-])('a guess keeps %s', async (_, name, expected) => {
-  const { box } = await openBox('scores', {
-    '2024-02-01': [new GuessModel('Chad', 30.25, 'inverted'), new GuessModel('Niger', 0, 'hard')],
-    '2024-01-31': [new GuessModel('Mali', 1, 'shift')],
-  });
-  expect(readKeptDifficulty(box, '2024-02-01', name)).toBe(expected);
-  expect(readKeptDifficulty(box, '2024-02-02', 'Chad')).toBeUndefined();
 });

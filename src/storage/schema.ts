@@ -127,15 +127,6 @@ export function writeDays(
   return scores.putAll(new Map(days.map(([dayKey, guesses]) => [dayKey, [...guesses]])));
 }
 
-/**
- * The label a guess keeps when today's list already holds a record of that country with a known label, or
- * undefined when the current difficulty applies.
- */
-export function readKeptDifficulty(scores: StoreReader, dayKey: string, name: string): string | undefined {
-  const stored = readDay(scores, dayKey)?.find((guess) => guess.name === name)?.difficulty;
-  return isDifficulty(stored) ? stored : undefined;
-}
-
 /** Every stored day, oldest first. */
 export function readHistory(scores: Pick<Box, 'toMap'>): [string, GuessModel[]][] {
   return [...scores.toMap()].map(([key, value]) => [String(key), asGuesses(String(key), value)]);
