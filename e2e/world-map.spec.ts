@@ -147,6 +147,19 @@ for (const [width, height] of [
         await expect(page.getByRole('button', { name: en.msgCloseMap })).toBeInViewport();
         await expectFullyOpaque(map);
         await page.screenshot({ path: screenshotPath(`world-map-${width}x${height}-${scheme}`) });
+
+        // Zoomed in on the guesses, each shape is drawn larger in the same box; and back.
+        const wholeWidth = (await shape(page, wrong[0]).boundingBox())!.width;
+        await page.getByRole('button', { name: en.msgMapZoomIn }).click();
+        await expect
+          .poll(async () => (await shape(page, wrong[0]).boundingBox())!.width)
+          .toBeGreaterThan(2 * wholeWidth);
+        expect((await map.boundingBox())!).toEqual(box);
+        await page.screenshot({ path: screenshotPath(`world-map-zoomed-${width}x${height}-${scheme}`) });
+        await page.getByRole('button', { name: en.msgMapWholeWorld }).click();
+        await expect
+          .poll(async () => (await shape(page, wrong[0]).boundingBox())!.width)
+          .toBeCloseTo(wholeWidth, 0);
       });
     });
   }

@@ -128,4 +128,6 @@ export const de: Messages = {
   msgMapNear: 'nah',
   msgMapAnswer: 'die Antwort',
   msgMapNotLoaded: 'Die Karte konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+  msgMapZoomIn: 'Auf die Tipps zoomen',
+  msgMapWholeWorld: 'Ganze Welt',
 };

@@ -125,6 +125,8 @@ export const en = {
   msgMapNear: 'near',
   msgMapAnswer: 'the answer',
   msgMapNotLoaded: 'The map could not be loaded. Check your connection and try again.',
+  msgMapZoomIn: 'Zoom in on the guesses',
+  msgMapWholeWorld: 'Whole world',
 } as const;
 
 export type Messages = { readonly [K in keyof typeof en]: string };

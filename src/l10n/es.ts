@@ -129,4 +129,6 @@ export const es: Messages = {
   msgMapNear: 'cerca',
   msgMapAnswer: 'la respuesta',
   msgMapNotLoaded: 'No se ha podido cargar el mapa. Comprueba tu conexión y vuelve a intentarlo.',
+  msgMapZoomIn: 'Acercar a los intentos',
+  msgMapWholeWorld: 'Todo el mundo',
 };

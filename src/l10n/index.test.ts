@@ -13,8 +13,8 @@ describe('message catalogues', () => {
     }
   });
 
-  test('120 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(120);
+  test('122 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(122);
   });
 
   test.each([

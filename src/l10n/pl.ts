@@ -126,4 +126,6 @@ export const pl: Messages = {
   msgMapNear: 'blisko',
   msgMapAnswer: 'odpowiedź',
   msgMapNotLoaded: 'Nie udało się wczytać mapy. Sprawdź połączenie i spróbuj ponownie.',
+  msgMapZoomIn: 'Przybliż do prób',
+  msgMapWholeWorld: 'Cały świat',
 };

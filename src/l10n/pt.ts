@@ -128,4 +128,6 @@ export const pt: Messages = {
   msgMapNear: 'perto',
   msgMapAnswer: 'a resposta',
   msgMapNotLoaded: 'Não foi possível carregar o mapa. Verifica a ligação e tenta de novo.',
+  msgMapZoomIn: 'Aproximar dos palpites',
+  msgMapWholeWorld: 'Mundo inteiro',
 };

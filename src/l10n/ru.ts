@@ -128,4 +128,6 @@ export const ru: Messages = {
   msgMapNear: 'близко',
   msgMapAnswer: 'ответ',
   msgMapNotLoaded: 'Не удалось загрузить карту. Проверьте подключение и попробуйте снова.',
+  msgMapZoomIn: 'Приблизить к попыткам',
+  msgMapWholeWorld: 'Весь мир',
 };

@@ -125,4 +125,6 @@ export const tr: Messages = {
   msgMapNear: 'yakın',
   msgMapAnswer: 'cevap',
   msgMapNotLoaded: 'Harita yüklenemedi. Bağlantını kontrol edip tekrar dene.',
+  msgMapZoomIn: 'Tahminlere yakınlaştır',
+  msgMapWholeWorld: 'Tüm dünya',
 };

@@ -19,6 +19,8 @@ export const glyphMap = {
   settings: 0xe8b8,
   'travel-explore': 0xe2db,
   warning: 0xe002,
+  'zoom-in': 0xe8ff,
+  'zoom-out': 0xe900,
 } as const;
 
 export type IconName = keyof typeof glyphMap;

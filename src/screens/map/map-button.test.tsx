@@ -127,6 +127,31 @@ test('once the game is lost the answer is marked, ringed and named as the answer
   expect(screen.getByText('bei Google anzeigen')).toBeOnTheScreen();
 });
 
+test('the zoom button frames the guesses and goes back to the whole world; each opening starts whole', async () => {
+  await renderInApp(<DailyBoard />, {
+    withResultToast: true,
+    holders: { game },
+    device: { languageCode: 'de' },
+  });
+  const [france] = game.catalogue.filter((country) => country.code === 'FR' && country !== answer);
+  await guess([france]);
+  await openMap();
+  const view = () => {
+    const { minX, minY, vbWidth, vbHeight } = screen.getByTestId('world-map').props as Record<string, number>;
+    return { minX, minY, vbWidth, vbHeight };
+  };
+  expect(view()).toEqual({ minX: 0, minY: 0, vbWidth: 1000, vbHeight: 520 });
+  await fireEvent.press(screen.getByLabelText('Auf die Tipps zoomen'));
+  expect(view().vbWidth).toBeCloseTo(200, 6);
+  expect(view().minX).toBeGreaterThan(300);
+  await fireEvent.press(screen.getByLabelText('Ganze Welt'));
+  expect(view().vbWidth).toBe(1000);
+  await fireEvent.press(screen.getByLabelText('Auf die Tipps zoomen'));
+  await closeMap();
+  await openMap();
+  expect(view().vbWidth).toBe(1000);
+});
+
 test('a country too small for the atlas is a dot of its own, named and coloured when guessed', async () => {
   await world.dispose();
   world = new ScenarioWorld(localDate(2024, 3, 1));

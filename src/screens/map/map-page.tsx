@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Button, IconButton } from 'react-native-paper';
 
 import type { Country } from '@/game/country';
 import { useRegistry } from '@/shell/registry';
@@ -25,6 +25,14 @@ type MapPageProps = {
   readonly onDismissed?: () => void;
 };
 
+type IconProps = { readonly size: number; readonly color: string };
+
+// Made once: the bar's action cross-fades and turns its icon whenever it is handed a new function.
+const closeIcon = ({ size, color }: IconProps) => <Icon name="clear" size={size} color={color} />;
+// A plain icon button swaps the two at once, where the bar's action would turn them into each other.
+const zoomInIcon = ({ size, color }: IconProps) => <Icon name="zoom-in" size={size} color={color} />;
+const zoomOutIcon = ({ size, color }: IconProps) => <Icon name="zoom-out" size={size} color={color} />;
+
 // The app bar, the legend under the map and the margins around it, which the map leaves room for.
 const chromeHeight = 200;
 const margin = 16;
@@ -34,6 +42,9 @@ export function MapPage({ visible, answer, guesses, isOver, onClose, onDismissed
   const { messages } = useHolder(useRegistry().locale);
   const theme = useAppTheme();
   const isReduced = useReduceMotion();
+  // Each opening shows the whole world first.
+  const [isZoomed, setZoomed] = useState(false);
+  if (!visible && isZoomed) setZoomed(false);
   useOverlayDismissal(visible, onClose);
   return (
     <Modal
@@ -48,25 +59,32 @@ export function MapPage({ visible, answer, guesses, isOver, onClose, onDismissed
         <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
           <Appbar.Header elevated>
             <Appbar.Action
-              icon={({ size, color }) => <Icon name="clear" size={size} color={color} />}
+              icon={closeIcon}
               accessibilityLabel={messages.msgCloseMap}
               onPress={onClose}
               testID="map-close"
             />
             <Appbar.Content title={messages.msgMap} titleStyle={gabarito(700)} accessibilityRole="header" />
+            <IconButton
+              icon={isZoomed ? zoomOutIcon : zoomInIcon}
+              iconColor={theme.colors.onSurfaceVariant}
+              accessibilityLabel={isZoomed ? messages.msgMapWholeWorld : messages.msgMapZoomIn}
+              onPress={() => setZoomed((zoomed) => !zoomed)}
+              testID="map-zoom"
+            />
           </Appbar.Header>
-          <MapBody answer={answer} guesses={guesses} isOver={isOver} />
+          <MapBody answer={answer} guesses={guesses} isOver={isOver} isZoomed={isZoomed} />
         </View>
       )}
     </Modal>
   );
 }
 
-type MapBodyProps = Pick<MapPageProps, 'answer' | 'guesses' | 'isOver'>;
+type MapBodyProps = Pick<MapPageProps, 'answer' | 'guesses' | 'isOver'> & { readonly isZoomed: boolean };
 
 // The drawing comes as a chunk of its own on the web: while it is on its way the box it will fill is
 // already there, and when it cannot come the page says so and offers to try again.
-function MapBody({ answer, guesses, isOver }: MapBodyProps) {
+function MapBody({ answer, guesses, isOver, isZoomed }: MapBodyProps) {
   const { messages } = useHolder(useRegistry().locale);
   const theme = useAppTheme();
   const window = useWindowDimensions();
@@ -98,7 +116,7 @@ function MapBody({ answer, guesses, isOver }: MapBodyProps) {
     <View style={styles.body}>
       <View style={[styles.map, { width, height: (width * mapHeight) / mapWidth }]}>
         {loaded ? (
-          <loaded.WorldMap answer={answer} guesses={guesses} isOver={isOver} />
+          <loaded.WorldMap answer={answer} guesses={guesses} isOver={isOver} isZoomed={isZoomed} />
         ) : failed ? (
           <View style={styles.centre}>
             <Text accessibilityRole="alert" style={textStyle}>

@@ -12,13 +12,15 @@ import { useAppTheme } from '@/theme';
 import { proximityColour } from '@/theme/tokens/proximity-colour';
 
 import { mapWidth } from './map-frame';
-import { countryDots, worldOutlines, type AtlasTopology } from './world-shapes';
+import { countryDots, wholeWorld, worldOutlines, zoomBox, type AtlasTopology } from './world-shapes';
 
 export type WorldMapProps = {
   readonly answer: Country;
   readonly guesses: readonly Country[];
   // The answer is marked only then, so the map never gives it away.
   readonly isOver: boolean;
+  // Around the guesses (and the answer once shown) instead of the whole world.
+  readonly isZoomed?: boolean;
 };
 
 // Worked out once per process: 177 outlines take a few tens of milliseconds.
@@ -35,7 +37,7 @@ const answerRing = 12;
 // Every country of the catalogue, named for screen readers in the interface language and by its code
 // (`map-XX`); the guessed ones in the colour their meter ends in, the answer outlined and ringed once
 // the round is over.
-export function WorldMap({ answer, guesses, isOver }: WorldMapProps) {
+export function WorldMap({ answer, guesses, isOver, isZoomed = false }: WorldMapProps) {
   const registry = useRegistry();
   const { languageCode, messages } = useHolder(registry.locale);
   const { colors, palette } = useAppTheme();
@@ -63,17 +65,25 @@ export function WorldMap({ answer, guesses, isOver }: WorldMapProps) {
     return parts.join(', ');
   };
   const ringAt = isOver ? world.project(answer.longitude, answer.latitude) : undefined;
+  const view = isZoomed
+    ? zoomBox([
+        ...guesses.map((guess) => world.project(guess.longitude, guess.latitude)),
+        ...(ringAt ? [ringAt] : []),
+      ])
+    : wholeWorld;
+  // Lines and the ring keep their width on the screen however far the map is zoomed; dots grow a little.
+  const scale = mapWidth / view.width;
 
   return (
     <Svg
       testID="world-map"
-      viewBox={`0 0 ${mapWidth} ${world.height}`}
+      viewBox={`${view.x} ${view.y} ${view.width} ${view.height}`}
       width="100%"
       height="100%"
       preserveAspectRatio="xMidYMid meet"
     >
       <Path d={world.sphere} fill={colors.secondaryContainer} />
-      <G stroke={colors.outline} strokeWidth={0.6}>
+      <G stroke={colors.outline} strokeWidth={0.6 / scale}>
         {world.shapes.map(({ code, path }) => (
           <Path
             key={code}
@@ -82,7 +92,7 @@ export function WorldMap({ answer, guesses, isOver }: WorldMapProps) {
             {...named(labelOf(code))}
             fill={fillOf(code)}
             stroke={isAnswer(code) ? colors.onSurface : undefined}
-            strokeWidth={isAnswer(code) ? 2 : undefined}
+            strokeWidth={isAnswer(code) ? 2 / scale : undefined}
           />
         ))}
         {dots.map(({ code, x, y }) => (
@@ -90,7 +100,7 @@ export function WorldMap({ answer, guesses, isOver }: WorldMapProps) {
             key={code}
             cx={x}
             cy={y}
-            r={dotRadius}
+            r={dotRadius / Math.sqrt(scale)}
             testID={`map-${code}`}
             {...named(labelOf(code))}
             fill={fillOf(code)}
@@ -102,10 +112,10 @@ export function WorldMap({ answer, guesses, isOver }: WorldMapProps) {
           testID="map-answer-ring"
           cx={ringAt.x}
           cy={ringAt.y}
-          r={answerRing}
+          r={answerRing / scale}
           fill="none"
           stroke={colors.onSurface}
-          strokeWidth={2.5}
+          strokeWidth={2.5 / scale}
         />
       )}
     </Svg>

@@ -4,7 +4,7 @@ import worldAtlas from 'world-atlas/countries-110m.json';
 
 import { atlasCode, atlasNumericCodes } from './atlas-codes';
 import { mapHeight, mapWidth } from './map-frame';
-import { countryDots, worldOutlines, type AtlasTopology } from './world-shapes';
+import { countryDots, wholeWorld, worldOutlines, zoomBox, type AtlasTopology } from './world-shapes';
 import countryFile from '../../../lib/country_list.json';
 
 const topology = worldAtlas as unknown as AtlasTopology;
@@ -92,5 +92,35 @@ describe('the world map and the catalogue', () => {
     const at = (code: string) => dots.find((dot) => dot.code === code)!;
     expect(at('MC').x).toBeGreaterThan(at('AD').x);
     expect(at('SG').y).toBeGreaterThan(at('HK').y);
+  });
+});
+
+describe('zooming in on the guesses', () => {
+  const at = (code: string) => {
+    const { longitude, latitude } = catalogue.find((country) => country.code === code)!;
+    return outlines.project(longitude, latitude);
+  };
+  const holds = (box: ReturnType<typeof zoomBox>, point: { x: number; y: number }) =>
+    point.x > box.x && point.x < box.x + box.width && point.y > box.y && point.y < box.y + box.height;
+
+  test.each([
+    ['two neighbours', ['BE', 'LU']],
+    ['a continent apart', ['PT', 'RU']],
+    ['the ends of the map', ['NZ', 'AQ', 'GL', 'US']],
+    ['one country', ['FJ']],
+  ])("%s: every point inside, in the map's proportions, within the map", (_name, codes) => {
+    const box = zoomBox(codes.map(at));
+    for (const code of codes) expect(holds(box, at(code))).toBe(true);
+    expect(box.width / box.height).toBeCloseTo(mapWidth / mapHeight, 6);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(mapWidth + 1e-9);
+    expect(box.y + box.height).toBeLessThanOrEqual(mapHeight + 1e-9);
+  });
+
+  test('close guesses are shown with their neighbours, far ones with the whole world at most', () => {
+    expect(zoomBox([at('BE'), at('LU')]).width).toBeCloseTo(0.2 * mapWidth, 6);
+    expect(zoomBox([at('NZ'), at('AQ'), at('GL'), at('US')])).toEqual(wholeWorld);
+    expect(zoomBox([])).toEqual(wholeWorld);
   });
 });

@@ -3,7 +3,7 @@ import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import { atlasCode } from './atlas-codes';
-import { mapWidth } from './map-frame';
+import { mapHeight, mapWidth } from './map-frame';
 
 type Located = { readonly code: string; readonly latitude: number; readonly longitude: number };
 type AtlasProperties = { readonly name: string };
@@ -50,4 +50,37 @@ export function countryDots(outlines: WorldOutlines, countries: readonly Located
   return countries
     .filter((country) => !shaped.has(country.code))
     .map((country) => ({ code: country.code, ...outlines.project(country.longitude, country.latitude) }));
+}
+
+export type ViewBox = {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+};
+
+export const wholeWorld: ViewBox = { x: 0, y: 0, width: mapWidth, height: mapHeight };
+
+// Around the guesses' points no closer than this share of the world's width, so that neighbours show too.
+const smallestShare = 0.2;
+const margin = 40;
+
+// The part of the map around the given points, in the map's own proportions and inside it.
+export function zoomBox(points: readonly { x: number; y: number }[]): ViewBox {
+  if (points.length === 0) return wholeWorld;
+  const xs = points.map((point) => point.x);
+  const ys = points.map((point) => point.y);
+  const [left, right, top, bottom] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const aspect = mapWidth / mapHeight;
+  let width = Math.max(right - left + 2 * margin, smallestShare * mapWidth);
+  let height = Math.max(bottom - top + 2 * margin, width / aspect);
+  width = Math.min(mapWidth, Math.max(width, height * aspect));
+  height = width / aspect;
+  const clamp = (value: number, size: number, whole: number) => Math.min(Math.max(value, 0), whole - size);
+  return {
+    x: clamp((left + right) / 2 - width / 2, width, mapWidth),
+    y: clamp((top + bottom) / 2 - height / 2, height, mapHeight),
+    width,
+    height,
+  };
 }
