@@ -59,6 +59,7 @@ function failingWrites(
     written: () => last.then(settle, settle),
     get: scores.get.bind(scores),
     putAll: scores.putAll.bind(scores),
+    deleteAll: scores.deleteAll.bind(scores),
     containsKey: scores.containsKey.bind(scores),
     toMap: scores.toMap.bind(scores),
     get isEmpty() {

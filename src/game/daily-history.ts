@@ -5,7 +5,10 @@ import { readDay, readHistory, writeDay, writeDays } from '@/storage/schema';
 import { ChangeNotifier } from './change-notifier';
 
 // `isLost`: the store shut and could not be opened again; nothing is stored until the app starts anew.
-export type ScoresStore = Pick<Box, 'get' | 'put' | 'putAll' | 'containsKey' | 'isEmpty' | 'toMap'> & {
+export type ScoresStore = Pick<
+  Box,
+  'get' | 'put' | 'putAll' | 'deleteAll' | 'containsKey' | 'isEmpty' | 'toMap'
+> & {
   readonly isLost?: boolean;
 };
 
@@ -102,6 +105,13 @@ export class DailyHistory extends ChangeNotifier {
     const written = writeDays(this.scores, added);
     this.notify();
     return written;
+  }
+
+  /** Takes back days just added, in one write: all of them leave the store, or none. */
+  removeDays(dayKeys: readonly string[]): Promise<void> {
+    const removed = this.scores.deleteAll(dayKeys);
+    this.notify();
+    return removed;
   }
 
   /** Writes the days still waiting now rather than at the next timed retry. */

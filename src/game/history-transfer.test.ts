@@ -253,3 +253,38 @@ test('a file of a format version after the newest is refused with nothing writte
   await transfer.chooseFile();
   expect(transfer.state).toEqual({ step: 'refused', fault: { kind: 'version' } });
 });
+
+// Each store writes a batch whole or not at all, as the real box does: a rejected write leaves it unchanged.
+test.each([
+  ['the archive’s write fails', ['archive'], 'save', false],
+  ['the Daily write fails: the archive’s days are taken back', ['daily'], 'save', false],
+  ['the Daily write and the taking back fail', ['daily', 'undo'], 'savedArchiveOnly', true],
+] as const)('an import is whole or says what it stored: %s', async (_case, failing, failure, archiveKept) => {
+  const source = await withArchive(await device(deviceDays), archiveDays);
+  const shelf = new FileShelf();
+  await transferOn(source, shelf).exportHistory();
+
+  const here = await device();
+  const archiveBox = await here.world.openArchive();
+  here.archive = new Archive({ daily: here.history, openStore: async () => archiveBox });
+  const refuse = (box: Box, method: 'putAll' | 'deleteAll') =>
+    jest.spyOn(box, method).mockRejectedValueOnce(new Error('quota'));
+  const fails = new Set<string>(failing);
+  if (fails.has('archive')) refuse(archiveBox, 'putAll');
+  if (fails.has('daily')) refuse(here.scores, 'putAll');
+  if (fails.has('undo')) refuse(archiveBox, 'deleteAll');
+
+  shelf.toPick = shelf.saved[0].text;
+  const transfer = transferOn(here, shelf);
+  await transfer.chooseFile();
+  await transfer.confirm();
+  expect(transfer.state).toEqual({ step: 'failed', failure });
+
+  // What the device holds, in memory and after a new start from its files.
+  const kept = archiveKept ? Object.entries(archiveDays).map(([key, guesses]) => [key, String(guesses)]) : [];
+  expect(contents(here.scores)).toEqual([]);
+  expect(await archiveContents(here)).toEqual(kept);
+  const restarted = await here.world.start();
+  expect(contents(restarted.scores)).toEqual([]);
+  expect(contents(await here.world.openArchive())).toEqual(kept);
+});

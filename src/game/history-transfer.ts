@@ -41,7 +41,9 @@ export type TransferState =
     }
   | { readonly step: 'refused'; readonly fault: HistoryFault }
   | { readonly step: 'imported'; readonly added: number }
-  | { readonly step: 'failed'; readonly failure: 'export' | 'read' | 'save' };
+  // `savedArchiveOnly`: the Daily days could not be stored, and neither could the archive's games already
+  // stored be taken back.
+  | { readonly step: 'failed'; readonly failure: 'export' | 'read' | 'save' | 'savedArchiveOnly' };
 
 export type TransferPorts = {
   readonly files: HistoryFilePort;
@@ -102,11 +104,26 @@ export class HistoryTransfer extends ChangeNotifier {
     if (this.state.step !== 'confirm') return;
     const { plan, archivePlan } = this.state;
     const { history, game, archive } = this.ports;
+    // Two stores, each written in one batch that lands whole or not at all. The archive goes first, so that
+    // when the Daily write fails its days can be taken back and the import leaves nothing behind.
+    let archived: DailyHistory;
+    let addedToArchive: string[];
     try {
-      await history.addDays(plan.toAdd);
-      await (await archive.open()).addDays(archivePlan.toAdd);
+      archived = await archive.open();
+      addedToArchive = archivePlan.toAdd.map(([key]) => key).filter((key) => !archived.hasDay(key));
+      await archived.addDays(archivePlan.toAdd);
     } catch {
       this.show({ step: 'failed', failure: 'save' });
+      return;
+    }
+    try {
+      await history.addDays(plan.toAdd);
+    } catch {
+      const undone = await archived.removeDays(addedToArchive).then(
+        () => true,
+        () => false,
+      );
+      this.show({ step: 'failed', failure: undone ? 'save' : 'savedArchiveOnly' });
       return;
     }
     // A day brought for today is replayed into the game on screen, as the next start would.

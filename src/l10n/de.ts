@@ -85,6 +85,8 @@ export const de: Messages = {
   msgMalformedDay: 'ein Tipp mit fehlenden oder falschen Feldern',
   msgExportFailed: 'Der Verlauf konnte nicht exportiert werden.',
   msgSaveFailed: 'Der Verlauf konnte nicht gespeichert werden. Es wurde nichts geändert.',
+  msgOnlyArchiveSaved:
+    'Die Archivspiele wurden hinzugefügt, die Tagesspiele konnten aber nicht gespeichert werden.',
   msgFileUnreadable: 'Die Datei konnte nicht gelesen werden.',
   msgSavedDataUnreadable: 'Einige gespeicherte Daten konnten nicht gelesen werden',
   msgStoredGamesUnreadable:

@@ -84,6 +84,7 @@ export const en = {
   msgMalformedDay: 'a guess with missing or wrong fields',
   msgExportFailed: 'The history could not be exported.',
   msgSaveFailed: 'The history could not be saved. Nothing was changed.',
+  msgOnlyArchiveSaved: 'The archive’s games were added, but the Daily days could not be saved.',
   msgFileUnreadable: 'The file could not be read.',
   msgSavedDataUnreadable: 'Some saved data could not be read',
   msgStoredGamesUnreadable:

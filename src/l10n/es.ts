@@ -86,6 +86,8 @@ export const es: Messages = {
   msgMalformedDay: 'un intento con campos que faltan o son incorrectos',
   msgExportFailed: 'No se ha podido exportar el historial.',
   msgSaveFailed: 'No se ha podido guardar el historial. No se ha cambiado nada.',
+  msgOnlyArchiveSaved:
+    'Se han añadido las partidas del archivo, pero no se han podido guardar las del Diario.',
   msgFileUnreadable: 'No se ha podido leer el archivo.',
   msgSavedDataUnreadable: 'No se han podido leer algunos datos guardados',
   msgStoredGamesUnreadable:

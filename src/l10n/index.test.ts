@@ -13,8 +13,8 @@ describe('message catalogues', () => {
     }
   });
 
-  test('122 messages besides localeName', () => {
-    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(122);
+  test('123 messages besides localeName', () => {
+    expect(Object.keys(loadMessages('en')).filter((key) => key.startsWith('msg'))).toHaveLength(123);
   });
 
   test.each([

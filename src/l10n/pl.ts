@@ -85,6 +85,7 @@ export const pl: Messages = {
   msgMalformedDay: 'próba z brakującymi lub błędnymi polami',
   msgExportFailed: 'Nie udało się wyeksportować historii.',
   msgSaveFailed: 'Nie udało się zapisać historii. Nic nie zostało zmienione.',
+  msgOnlyArchiveSaved: 'Gry z archiwum zostały dodane, ale nie udało się zapisać gier codziennych.',
   msgFileUnreadable: 'Nie udało się odczytać pliku.',
   msgSavedDataUnreadable: 'Nie udało się odczytać części zapisanych danych',
   msgStoredGamesUnreadable:

@@ -85,6 +85,8 @@ export const pt: Messages = {
   msgMalformedDay: 'um palpite com campos em falta ou errados',
   msgExportFailed: 'Não foi possível exportar o histórico.',
   msgSaveFailed: 'Não foi possível guardar o histórico. Nada foi alterado.',
+  msgOnlyArchiveSaved:
+    'Os jogos do arquivo foram adicionados, mas não foi possível guardar os jogos diários.',
   msgFileUnreadable: 'Não foi possível ler o ficheiro.',
   msgSavedDataUnreadable: 'Não foi possível ler alguns dados guardados',
   msgStoredGamesUnreadable:

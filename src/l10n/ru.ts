@@ -86,6 +86,7 @@ export const ru: Messages = {
   msgMalformedDay: 'попытка с отсутствующими или неверными полями',
   msgExportFailed: 'Не удалось экспортировать историю.',
   msgSaveFailed: 'Не удалось сохранить историю. Ничего не изменено.',
+  msgOnlyArchiveSaved: 'Игры из архива добавлены, но ежедневные игры сохранить не удалось.',
   msgFileUnreadable: 'Не удалось прочитать файл.',
   msgSavedDataUnreadable: 'Не удалось прочитать часть сохранённых данных',
   msgStoredGamesUnreadable:

@@ -85,6 +85,7 @@ export const tr: Messages = {
   msgMalformedDay: 'alanları eksik ya da hatalı bir tahmin',
   msgExportFailed: 'Geçmiş dışa aktarılamadı.',
   msgSaveFailed: 'Geçmiş kaydedilemedi. Hiçbir şey değişmedi.',
+  msgOnlyArchiveSaved: 'Arşiv oyunları eklendi, ancak günlük oyunlar kaydedilemedi.',
   msgFileUnreadable: 'Dosya okunamadı.',
   msgSavedDataUnreadable: 'Kayıtlı verilerin bir kısmı okunamadı',
   msgStoredGamesUnreadable:

@@ -52,6 +52,10 @@ export class ReopeningBox {
     return this.write((box) => box.putAll(entries));
   }
 
+  deleteAll(keys: readonly BoxKey[]): Promise<void> {
+    return this.write((box) => box.deleteAll(keys));
+  }
+
   private async write(change: (box: Box) => Promise<void>): Promise<void> {
     if (this.lost) throw this.lost;
     const box = this.box;

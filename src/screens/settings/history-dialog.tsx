@@ -44,6 +44,7 @@ function shown(state: TransferState, messages: Messages): Shown | undefined {
         export: messages.msgExportFailed,
         read: messages.msgFileUnreadable,
         save: messages.msgSaveFailed,
+        savedArchiveOnly: messages.msgOnlyArchiveSaved,
       };
       return { title: messages.msgImportHistory, lines: [texts[state.failure]], asksToConfirm: false };
     }

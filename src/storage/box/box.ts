@@ -95,6 +95,11 @@ export class Box {
     return this.write([{ key, deleted: true }]);
   }
 
+  /** Deletes the keys present in one batch: all of them reach the file, or none. */
+  deleteAll(keys: readonly BoxKey[]): Promise<void> {
+    return this.write(keys.filter((key) => this.index.has(key)).map((key) => ({ key, deleted: true })));
+  }
+
   /** Whether the box shut itself: its writes are refused, and a new open of its name starts from the file. */
   get hasShut(): boolean {
     return this.failure !== undefined;

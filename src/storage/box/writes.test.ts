@@ -58,6 +58,22 @@ test.each([
   );
 });
 
+test('deleteAll takes the present keys away in one batch, and a failed one keeps them all', async () => {
+  const fileSystem = new MemoryFileSystem();
+  const faults = new FaultyFileSystem(fileSystem);
+  const settings = await openSettings(faults);
+  await settings.putAll({ theme: 1, locale: 'de', onboarded: true });
+  faults.inject({ operation: 'append', timing: 'halfway', landedBytes: 7 });
+  await expect(settings.deleteAll(['theme', 'locale'])).rejects.toThrow('Injected append fault');
+  expect([...settings.keys].sort()).toEqual(['locale', 'onboarded', 'theme']);
+  expect([...(await reopenedMap(fileSystem)).keys()].sort()).toEqual(['locale', 'onboarded', 'theme']);
+
+  const frames = frameBounds(fileSystem.file(dataFile)).length;
+  await settings.deleteAll(['theme', 'locale', 'absent']);
+  expect(frameBounds(fileSystem.file(dataFile))).toHaveLength(frames + 2);
+  expect(await reopenedMap(fileSystem)).toEqual(new Map([['onboarded', true]]));
+});
+
 test('part of a failed append that could not be cut at once is cut before the next append', async () => {
   const fileSystem = new MemoryFileSystem();
   const faults = new FaultyFileSystem(fileSystem);
