@@ -39,6 +39,15 @@ export function archiveDays(todayKey: string): string[] {
   return days;
 }
 
+/**
+ * The day the archive's offer ends before: today, or the Daily's day while the Daily board still plays a day
+ * begun before midnight (it moves on when the app comes back to the foreground), so that day's answer is
+ * not shown in the archive while it can still be guessed in the Daily.
+ */
+export function archiveEnd(todayKey: string, dailyDayKey: string): string {
+  return dailyDayKey < todayKey ? dailyDayKey : todayKey;
+}
+
 const isWon = (records: readonly GuessModel[]) => records.some((record) => record.distance === 0);
 
 // A Daily day that is over and was not won counts as lost, as the statistics count it; an archive game is

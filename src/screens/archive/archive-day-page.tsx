@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { archiveDays } from '@/game/archive-days';
+import { archiveDays, archiveEnd } from '@/game/archive-days';
 import { ArchiveRound } from '@/game/archive-round';
 import { BackAction } from '@/screens/common/back-action';
 import { goBackOrHome } from '@/screens/common/stack-navigation';
@@ -20,12 +20,13 @@ const PastDayGame = lazy(() => import('@/app/home').then((home) => ({ default: h
 
 type ArchiveDayPageProps = { readonly dayKey: string; readonly isReady: boolean };
 
-// A day the archive does not offer (today, a later day, one too old, no date at all) goes to the list.
+// A day the archive does not offer (today, a later day, one too old, the Daily board's, no date at all)
+// goes to the list.
 export function ArchiveDayPage({ dayKey, isReady }: ArchiveDayPageProps) {
   const { game, locale } = useRegistry();
   const { messages, languageCode } = useHolder(locale);
   const todayKey = game.todayKey();
-  const isOffered = archiveDays(todayKey).includes(dayKey);
+  const isOffered = archiveDays(archiveEnd(todayKey, game.dayKey)).includes(dayKey);
   useEffect(() => {
     if (!isOffered) router.replace('/archive');
   }, [isOffered]);

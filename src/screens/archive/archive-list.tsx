@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 
-import { archiveSummary, offeredDays, type ArchiveDay } from '@/game/archive-days';
+import { archiveEnd, archiveSummary, offeredDays, type ArchiveDay } from '@/game/archive-days';
 import { BackAction } from '@/screens/common/back-action';
 import { goBackOrHome } from '@/screens/common/stack-navigation';
 import { useRegistry } from '@/shell/registry';
@@ -26,7 +26,7 @@ export function ArchiveList({ isReady }: ArchiveListProps) {
   const summary = archiveSummary(archive);
   // Today as the clock has it now: a day that has just begun is never offered.
   const todayKey = game.todayKey();
-  const days = isReady ? offeredDays(archive, todayKey) : [];
+  const days = isReady ? offeredDays(archive, archiveEnd(todayKey, game.dayKey)) : [];
   const textStyle = [gabarito(400), styles.text, { color: colors.text }];
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

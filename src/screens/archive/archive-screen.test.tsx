@@ -148,6 +148,28 @@ describe('a past day', () => {
     expect(screen.queryByTestId('loss-toast')).toBeNull();
   });
 
+  // The Daily begun before midnight stays on its board until the app comes back to the foreground: its day
+  // is not the archive's yet, or its answer could be looked up there and then guessed in the Daily.
+  async function pastMidnight() {
+    const registry = await registryWith({ '2024-03-10': [1, false] });
+    jest.spyOn(registry.game, 'todayKey').mockReturnValue('2024-03-11');
+    return registry;
+  }
+
+  test('past midnight, the day the Daily board still plays is not listed', async () => {
+    await renderInApp(<ArchiveScreen />, { registry: await pastMidnight() });
+    expect(await screen.findByTestId('archive-day-2024-03-09')).toBeOnTheScreen();
+    expect(screen.queryByTestId('archive-day-2024-03-10')).toBeNull();
+  });
+
+  test('past midnight, the address of the day the Daily board still plays goes to the list', async () => {
+    mockParams = { day: '2024-03-10' };
+    await renderInApp(<ArchiveScreen />, { registry: await pastMidnight() });
+    await act(async () => {});
+    expect(mockReplace).toHaveBeenCalledWith('/archive');
+    expect(screen.queryByTestId('answer-name')).toBeNull();
+  });
+
   test.each([['2024-03-10'], ['2024-03-11'], ['2023-03-10'], ['someday']])(
     'the address of %s, which the archive does not offer, goes to the list',
     async (day) => {
