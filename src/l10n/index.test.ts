@@ -56,6 +56,11 @@ describe('message catalogues', () => {
     expect(loadMessages(code)[key]).toBe(text);
   });
 
+  test('the English texts spell as the locale they are offered under, en-US, does', () => {
+    const british = Object.entries(loadMessages('en')).filter(([, text]) => /colour/i.test(text));
+    expect(british).toEqual([]);
+  });
+
   test.each(['es', 'pl', 'ru'] as const)('%s names the licence agreement EULA', (code) => {
     expect(loadMessages(code).msgByContinuingYouAgree).toMatch(/\(EULA\)$/);
   });
