@@ -12,8 +12,9 @@ type BoundedDialogProps = ComponentProps<typeof Dialog> & { readonly label: stri
 // Every dialog of the app at one width: the window's less a margin on a phone, bounded on a wide window so
 // that a dialog's buttons stay near its text. Sized from the window it floats over, which on a phone is
 // narrower than the widest dialog. Its content is announced as a modal dialog and holds the keyboard's
-// focus while it is shown; a new title (a new step of the same dialog) takes the focus afresh. In high
-// contrast an edge sets it off from a page of nearly its colour.
+// focus while it is shown; a new title (a new step of the same dialog) takes the focus afresh, and so does
+// a step under the same title that takes away the focused button. In high contrast an edge sets it off
+// from a page of nearly its colour.
 export function BoundedDialog({ style, label, children, ...props }: BoundedDialogProps) {
   const { width } = useWindowDimensions();
   const edge = raisedEdge(useAppTheme());

@@ -56,3 +56,23 @@ test('an opener that left the page is not focused again', () => {
   release();
   expect(document.activeElement).not.toBe(byId('opener'));
 });
+
+test('a next step that takes away the focused button hands the focus to its first control', async () => {
+  const byId = page();
+  const release = holdDialogFocus(byId('dialog'));
+  byId('last').focus();
+  const ok = document.createElement('button');
+  ok.id = 'ok';
+  byId('first').remove();
+  byId('last').replaceWith(ok);
+  // The dialog watches its content, whose changes are reported after the current task's microtasks.
+  await new Promise<void>((resolve) => queueMicrotask(resolve));
+  expect(document.activeElement).toBe(ok);
+
+  // A change that leaves the focused control in place keeps the focus where the player put it.
+  const later = document.createElement('button');
+  byId('dialog').prepend(later);
+  await new Promise<void>((resolve) => queueMicrotask(resolve));
+  expect(document.activeElement).toBe(ok);
+  release();
+});
