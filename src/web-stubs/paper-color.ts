@@ -53,7 +53,8 @@ function toHsl([red, green, blue]: Rgba): [number, number, number] {
   const min = Math.min(r, g, b);
   const max = Math.max(r, g, b);
   const delta = max - min;
-  let h = max === min ? 0 : r === max ? (g - b) / delta : g === max ? 2 + (b - r) / delta : 4 + (r - g) / delta;
+  let h =
+    max === min ? 0 : r === max ? (g - b) / delta : g === max ? 2 + (b - r) / delta : 4 + (r - g) / delta;
   h = Math.min(h * 60, 360);
   if (h < 0) h += 360;
   const l = (min + max) / 2;
@@ -73,7 +74,13 @@ function fromHsl([hue, saturation, lightness]: [number, number, number], alpha: 
     if (t3 < 0) t3++;
     if (t3 > 1) t3--;
     const value =
-      6 * t3 < 1 ? t1 + (t2 - t1) * 6 * t3 : 2 * t3 < 1 ? t2 : 3 * t3 < 2 ? t1 + (t2 - t1) * (2 / 3 - t3) * 6 : t1;
+      6 * t3 < 1
+        ? t1 + (t2 - t1) * 6 * t3
+        : 2 * t3 < 1
+          ? t2
+          : 3 * t3 < 2
+            ? t1 + (t2 - t1) * (2 / 3 - t3) * 6
+            : t1;
     return clamp(value * 255, 255);
   };
   return [channel(0), channel(1), channel(2), alpha];
@@ -134,7 +141,13 @@ class Colour {
   }
 
   hex(): string {
-    return '#' + this.rgba.slice(0, 3).map((value) => hexPair(Number(value.toFixed(0)))).join('');
+    return (
+      '#' +
+      this.rgba
+        .slice(0, 3)
+        .map((value) => hexPair(Number(value.toFixed(0))))
+        .join('')
+    );
   }
 
   string(): string {

@@ -41,7 +41,7 @@ function toolkitUses(): { chains: Set<string>; unreadable: string[] } {
       };
       skipArguments();
       const chain: string[] = [];
-      for (let method; (method = /^\s*\.(\w+)\(/.exec(code.slice(at))); ) {
+      for (let method; (method = /^\s*\.(\w+)\(/.exec(code.slice(at)));) {
         chain.push(method[1]);
         at += method[0].length;
         skipArguments();
@@ -59,7 +59,8 @@ test("the toolkit's modules call nothing on a colour but what the stand-in has",
   const { chains, unreadable } = toolkitUses();
   expect(unreadable).toEqual([]);
   expect(chains).toContain('alpha.rgb.string');
-  for (const chain of chains) for (const method of chain.split('.').filter(Boolean)) expect(methods).toContain(method);
+  for (const chain of chains)
+    for (const method of chain.split('.').filter(Boolean)) expect(methods).toContain(method);
 });
 
 // Every colour the toolkit can be given here: its own themes', the app's themes', the colour names, and each
@@ -73,28 +74,44 @@ const themeColours = [MD3LightTheme, MD3DarkTheme, ...appThemes]
   .flatMap((theme) => Object.values(theme.colors))
   .flatMap((value) => (typeof value === 'string' ? [value] : Object.values(value as object)))
   .filter((value): value is string => typeof value === 'string');
-const writings = ['#abc', '#abcd', '#A1B2C3', '#a1b2c380', 'rgb(12, 34, 56)', 'rgba(12,34,56,0.5)', 'rgb(12 34 56 / 40%)', 'rgba(300, -4, 56, 2)', 'rgb(10%, 50%, 90%)', 'transparent', 'white', 'black'];
+const writings = [
+  '#abc',
+  '#abcd',
+  '#A1B2C3',
+  '#a1b2c380',
+  'rgb(12, 34, 56)',
+  'rgba(12,34,56,0.5)',
+  'rgb(12 34 56 / 40%)',
+  'rgba(300, -4, 56, 2)',
+  'rgb(10%, 50%, 90%)',
+  'transparent',
+  'white',
+  'black',
+];
 const names = Object.keys(jest.requireActual(colourNames));
 
-test.each([...new Set([...themeColours, ...writings, ...names])])('%s: the same colours as the package', (text) => {
-  const real = jest.requireActual(colourPackage);
-  const apply = (make: (value: string) => ReturnType<typeof standIn>) => {
-    const parsed = make(text);
-    return [
-      parsed.rgb().string(),
-      parsed.alpha(),
-      parsed.hex(),
-      parsed.isLight(),
-      ...[0, 0.12, 0.38, 0.5, 1.5].map((alpha) => parsed.alpha(alpha).rgb().string()),
-      ...[0.2, 0.32, 0.5].map((ratio) => parsed.fade(ratio).rgb().string()),
-      ...[0.1, 0.2, 0.5, 2].map((ratio) => parsed.lighten(ratio).rgb().string()),
-      ...[0.1, 0.2, 0.5, 2].map((ratio) => parsed.darken(ratio).rgb().string()),
-      ...[0.05, 0.5, 0.9].map((weight) => make('#ffffff').mix(make(text), weight).hex()),
-      ...[0.05, 0.5, 0.9].map((weight) => parsed.mix(make('rgba(0, 0, 0, 0.4)'), weight).rgb().string()),
-    ];
-  };
-  expect(apply(standIn)).toEqual(apply(real));
-});
+test.each([...new Set([...themeColours, ...writings, ...names])])(
+  '%s: the same colours as the package',
+  (text) => {
+    const real = jest.requireActual(colourPackage);
+    const apply = (make: (value: string) => ReturnType<typeof standIn>) => {
+      const parsed = make(text);
+      return [
+        parsed.rgb().string(),
+        parsed.alpha(),
+        parsed.hex(),
+        parsed.isLight(),
+        ...[0, 0.12, 0.38, 0.5, 1.5].map((alpha) => parsed.alpha(alpha).rgb().string()),
+        ...[0.2, 0.32, 0.5].map((ratio) => parsed.fade(ratio).rgb().string()),
+        ...[0.1, 0.2, 0.5, 2].map((ratio) => parsed.lighten(ratio).rgb().string()),
+        ...[0.1, 0.2, 0.5, 2].map((ratio) => parsed.darken(ratio).rgb().string()),
+        ...[0.05, 0.5, 0.9].map((weight) => make('#ffffff').mix(make(text), weight).hex()),
+        ...[0.05, 0.5, 0.9].map((weight) => parsed.mix(make('rgba(0, 0, 0, 0.4)'), weight).rgb().string()),
+      ];
+    };
+    expect(apply(standIn)).toEqual(apply(real));
+  },
+);
 
 test('an empty colour is black and a colour it cannot read is refused, as by the package', () => {
   const real = jest.requireActual(colourPackage);
