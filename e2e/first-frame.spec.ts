@@ -23,37 +23,6 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test("the frame's copy of the style rules draws only the frame, never an element of the app beside it", async ({
-  page,
-}) => {
-  await openWithoutScripts(page, '/onboarding');
-  await expect(shownFrameHeading(page)).toHaveCount(1);
-  // Each drawn element of the frame has a twin outside it with the same classes, as the app's own elements
-  // carry them; both read with the frame's copy of the rules in the page and again without it.
-  const changed = await frame(page).evaluate((drawing) => {
-    const drawn = [...drawing.querySelectorAll<HTMLElement>('[class]')];
-    const twins = drawn.map((element) => {
-      const twin = document.createElement(element.tagName);
-      twin.className = element.className;
-      document.body.append(twin);
-      return twin;
-    });
-    const properties = ['display', 'flex-direction', 'align-items', 'font-size', 'color', 'text-align', 'padding-top'];
-    const read = (elements: HTMLElement[]) =>
-      elements.map((element) => {
-        const style = getComputedStyle(element);
-        return properties.map((name) => style.getPropertyValue(name)).join(' ');
-      });
-    const before = [read(drawn), read(twins)];
-    document.getElementById('first-frame-style')?.remove();
-    const after = [read(drawn), read(twins)];
-    const count = (side: number) => before[side].filter((style, index) => style !== after[side][index]).length;
-    return { frame: count(0), twins: count(1) };
-  });
-  expect(changed.frame).toBeGreaterThan(0);
-  expect(changed.twins).toBe(0);
-});
-
 test('a theme chosen in the app wins over the browser setting in the drawn frame', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.addInitScript(() => localStorage.setItem('pennora-look', 'en dark'));

@@ -152,14 +152,12 @@ test("the frame goes in the paint that shows the app's own flag, and only the ap
   await page.clock.setFixedTime(today);
   await finishOnboardingIn(page, en);
   await expect(page.getByTestId('flag-card-image')).toBeVisible();
-  // What the page shows at the moment its frame stops showing: hidden, or taken out of the page.
+  // What the page shows at the moment its frame is taken away.
   await page.addInitScript(() => {
     new MutationObserver((changes, observer) => {
       if (
-        !changes.some(
-          (change) =>
-            ((change.target as HTMLElement).id === 'first-frame' && (change.target as HTMLElement).hidden) ||
-            [...change.removedNodes].some((node) => (node as Element).id === 'first-frame'),
+        !changes.some((change) =>
+          [...change.removedNodes].some((node) => (node as Element).id === 'first-frame'),
         )
       )
         return;
@@ -168,7 +166,7 @@ test("the frame goes in the paint that shows the app's own flag, and only the ap
         ? getComputedStyle(flag).backgroundImage
         : 'no flag';
       observer.disconnect();
-    }).observe(document, { childList: true, subtree: true, attributeFilter: ['hidden'] });
+    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/home');
   await expect(page.getByTestId('flag-card-image')).toBeVisible();

@@ -121,22 +121,11 @@ async function drawnFrame(browser, origin, name, viewport, colorScheme, language
       }
       for (const play of frame.querySelectorAll('[data-frame-play]')) play.replaceChildren();
       const sheet = document.getElementById('react-native-stylesheet').sheet;
-      // The copies match only the frame's own elements: matching the app's too, their removal with the frame
-      // restyled every element of the app's first screen in the task that shows it. The page's own rules
-      // (html, body) stay as they are, and a selector list the copy cannot split safely stays whole.
-      const withinFrame = (rule) => {
-        if (rule instanceof CSSMediaRule)
-          return `@media ${rule.conditionText}{${[...rule.cssRules].map(withinFrame).join('')}}`;
-        if (!(rule instanceof CSSStyleRule) || /\(/.test(rule.selectorText)) return rule.cssText;
-        const selectors = rule.selectorText.split(',').map((selector) => selector.trim());
-        if (selectors.some((selector) => /^(html|body|:root|\*)/.test(selector))) return rule.cssText;
-        return `${selectors.map((selector) => `#first-frame ${selector}`).join(',')}{${rule.style.cssText}}`;
-      };
       // The faces the app installs itself (the icon font); the page template has the text faces already.
       const installedFaces = document.getElementById('expo-generated-fonts')?.sheet;
       return {
         markup: frame.innerHTML,
-        rules: [...sheet.cssRules].map(withinFrame),
+        rules: [...sheet.cssRules].map((rule) => rule.cssText),
         faces: [...(installedFaces?.cssRules ?? [])].map((rule) => rule.cssText),
         background: getComputedStyle(document.body).backgroundColor,
       };

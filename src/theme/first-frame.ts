@@ -1,6 +1,7 @@
 // Web: the page's prerendered first frame lies over the app until the app has drawn, and the page's inline
 // script reads which language and theme the player last had, to drop a frame that would show the wrong one.
-// The frame and its copy of the style rules it was drawn with (scoped to the frame's own elements).
+// The frame and its copy of the style rules it was drawn with: left behind, the copies would outrank the
+// app's own later rules of the same weight.
 const frameIds = ['first-frame', 'first-frame-style'];
 const lookKey = 'pennora-look';
 const styledFlagWord = 'styled';
@@ -11,15 +12,8 @@ function onWeb(): boolean {
   return typeof document !== 'undefined';
 }
 
-// Hidden at once, so it goes in the paint that shows the app; taken out of the page only after that paint.
-// Removed while it still had its boxes, the frame's every element marked the page for layout again in the
-// task that draws the app's first screen.
 export function releaseFirstFrame(): void {
-  if (!onWeb()) return;
-  const parts = frameIds.map((id) => document.getElementById(id));
-  const [frame] = parts;
-  if (frame) frame.hidden = true;
-  requestAnimationFrame(() => setTimeout(() => parts.forEach((part) => part?.remove())));
+  if (onWeb()) frameIds.forEach((id) => document.getElementById(id)?.remove());
 }
 
 // A home frame that shows the day's flag stays until the app's flag card has drawn its picture, so that the
@@ -32,8 +26,7 @@ export function releaseFirstFrameOnRootDrawn(initialRoute: string): void {
 
 // While the frame still shows, the screen beneath should appear at once, not fade in under it.
 export function firstFrameShown(): boolean {
-  const frame = onWeb() ? document.getElementById('first-frame') : null;
-  return frame !== null && !frame.hidden;
+  return onWeb() && document.getElementById('first-frame') !== null;
 }
 
 // The app's root takes the frame over and releases it once drawn; until then nothing else may.
