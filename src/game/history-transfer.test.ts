@@ -185,6 +185,19 @@ test.each([
   expect(transfer.state).toEqual({ step: 'failed', failure });
 });
 
+// A full storage refuses the archive's store its first file: a player who never opened the archive still
+// exports the Daily history, as before there was an archive.
+test('an archive store that cannot be opened leaves the Daily history to export', async () => {
+  const here = await device(deviceDays);
+  const archive = new Archive({ daily: here.history, openStore: () => Promise.reject(new Error('quota')) });
+  const shelf = new FileShelf();
+  const transfer = new HistoryTransfer({ files: shelf, history: here.history, game: here.game, archive });
+  await transfer.exportHistory();
+  expect(transfer.state).toEqual({ step: 'idle' });
+  const file = JSON.parse(shelf.saved[0].text);
+  expect([file.days.length, file.archive]).toEqual([Object.keys(deviceDays).length, []]);
+});
+
 // Archive games as the archive stores them: past days played after the day.
 const archiveDays: Record<string, GuessModel[]> = {
   '2024-02-01': playedOn('2024-02-01', 2, true),

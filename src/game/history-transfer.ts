@@ -64,8 +64,13 @@ export class HistoryTransfer extends ChangeNotifier {
   async exportHistory(): Promise<void> {
     const { files, history, game, archive } = this.ports;
     try {
-      const archived = await archive.open();
-      await files.save(historyFileName, historyFileText(history.days, game.todayKey(), archived.days));
+      // A store that cannot be opened (a full storage refuses a never-used archive its first file) shows no
+      // game on the archive's page either: the Daily history is still exported, as before the archive.
+      const archived = await archive.open().then(
+        (games) => games.days,
+        () => [],
+      );
+      await files.save(historyFileName, historyFileText(history.days, game.todayKey(), archived));
     } catch {
       this.show({ step: 'failed', failure: 'export' });
     }
