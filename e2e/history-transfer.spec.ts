@@ -134,23 +134,26 @@ test('a file that fails its check changes nothing and says which day and why', a
 
 const hostileFiles: [string, string, string][] = [
   [
+    'an 11 MB name',
+    JSON.stringify({
+      version: 1,
+      exported: '2026-04-20',
+      days: [
+        {
+          key: '2026-04-19',
+          records: [{ name: 'N'.repeat(11_000_000), distance: 1, difficulty: 'classic' }],
+        },
+      ],
+    }),
+    en.msgFileTooLarge,
+  ],
+  [
     'a 5 MB name',
     JSON.stringify({
       version: 1,
       exported: '2026-04-20',
       days: [
         { key: '2026-04-19', records: [{ name: 'N'.repeat(5_000_000), distance: 1, difficulty: 'classic' }] },
-      ],
-    }),
-    en.msgFileTooLarge,
-  ],
-  [
-    'a 500,000-character name',
-    JSON.stringify({
-      version: 1,
-      exported: '2026-04-20',
-      days: [
-        { key: '2026-04-19', records: [{ name: 'N'.repeat(500_000), distance: 1, difficulty: 'classic' }] },
       ],
     }),
     `${en.msgDay} 2026-04-19: ${en.msgTextTooLong} (${'N'.repeat(40)}…)`,

@@ -1,12 +1,20 @@
 import { GuessModel } from '@/storage/guess-model';
+import { lifelongHistory } from '@/testing/lifelong-history';
 import { answerOn as dayAnswer, playedOn } from '@/testing/played-days';
 import { fixtureCountries } from '@/testing/scenario-world';
 
 import { parseCountries } from './catalogue';
 import type { Country } from './country';
 import { distanceKm, distancePercent } from './hints';
-import { checkHistoryFile, largestHistoryFile, quoted, type HistoryFault } from './history-check';
+import {
+  checkHistoryFile,
+  largestHistoryFile,
+  mostHistoryValues,
+  quoted,
+  type HistoryFault,
+} from './history-check';
 import { historyFileText } from './history-file';
+import countryList from '../../lib/country_list.json';
 
 const catalogue = parseCountries(fixtureCountries);
 const rules = { today: '2024-03-10', catalogue };
@@ -79,7 +87,7 @@ const hidden = 'Fr\u202eecnar';
 test.each([
   ['not JSON', '{"version":1,', { kind: 'unreadable' }],
   ['not an object', '[1,2]', { kind: 'unreadable' }],
-  ['larger than 1 MB', ' '.repeat(largestHistoryFile + 1), { kind: 'tooLarge' }],
+  ['larger than the limit', ' '.repeat(largestHistoryFile + 1), { kind: 'tooLarge' }],
   ['no version', JSON.stringify({ exported: '2024-03-10', days: [] }), { kind: 'unreadable' }],
   ['a format version after the newest', fileV2([], [], { version: 3 }), { kind: 'version' }],
   ['a field beside the three', file([], { player: 'x' }), { kind: 'unreadable' }],
@@ -237,6 +245,41 @@ test.each([
   ],
 ])('refused: %s', (_case, text, fault) => {
   expect(checkHistoryFile(text, rules)).toEqual({ ok: false, fault });
+});
+
+test('the largest file a player can have by the end of 2040 reads whole, with the limit twice its size', () => {
+  const realCatalogue = parseCountries(countryList);
+  const { days, archive, text } = lifelongHistory(realCatalogue, '2040-12-31');
+  const at2040 = { today: '2040-12-31', catalogue: realCatalogue };
+  expect(days).toHaveLength(6940);
+  expect(new TextEncoder().encode(text).length * 2).toBeLessThanOrEqual(largestHistoryFile);
+  expect(checkHistoryFile(text, at2040)).toEqual({ ok: true, days, archive, skipped: 0 });
+  // Padded with the white space JSON allows: at the limit it is read, one character over it is not.
+  const padded = (length: number) => text + ' '.repeat(length - text.length);
+  expect(checkHistoryFile(padded(largestHistoryFile), at2040)).toMatchObject({ ok: true });
+  expect(checkHistoryFile(padded(largestHistoryFile + 1), at2040)).toEqual({
+    ok: false,
+    fault: { kind: 'tooLarge' },
+  });
+});
+
+test('a file of more tiny values than a history holds is refused before it is parsed', () => {
+  const parse = jest.spyOn(JSON, 'parse');
+  // The file's brace and three commas, the archive's bracket, the days' bracket and a comma per number after
+  // the first.
+  const values = (count: number) => fileV2(new Array<number>(count - 5).fill(0), []);
+  expect(checkHistoryFile(values(mostHistoryValues + 1), rules)).toEqual({
+    ok: false,
+    fault: { kind: 'unreadable' },
+  });
+  expect(parse).not.toHaveBeenCalled();
+  // At the count it is parsed, and refused for what it holds.
+  expect(checkHistoryFile(values(mostHistoryValues), rules)).toMatchObject({
+    ok: false,
+    fault: { kind: 'day' },
+  });
+  expect(parse).toHaveBeenCalledTimes(1);
+  parse.mockRestore();
 });
 
 test.each([

@@ -52,9 +52,14 @@ export type HistoryRules = {
   readonly catalogue: readonly Country[];
 };
 
-// A history file of six guesses a day since the first Daily day stays well under this; no file larger is
-// read at all.
-export const largestHistoryFile = 1024 * 1024;
+// More than twice the largest file a player can have written by the end of 2040 (every day since the first
+// Daily day lost in six guesses of the longest names, and a full archive: 4.3 MiB), and still small enough
+// to be read and checked at once on a phone; no file larger is read at all.
+export const largestHistoryFile = 10 * 1024 * 1024;
+// Parsed, a text of tiny values ("{},{},…") takes some twenty times its size; a history file's values are
+// long (4.3 MiB to 2040 hold 197,239). Counting them first keeps what a file within the size can make
+// JSON.parse build to tens of megabytes.
+export const mostHistoryValues = 500_000;
 // Longer than any country name, difficulty or date the app writes.
 export const longestText = 100;
 // What a message quotes of a text, so that the dialog's buttons stay on the screen.
@@ -82,7 +87,18 @@ function hasOnlyKeys(value: Record<string, unknown>, keys: readonly string[]): b
   return own.length === keys.length && keys.every((key) => Object.prototype.hasOwnProperty.call(value, key));
 }
 
+// Every value but a container's first follows a comma, and every container opens with a bracket.
+function valuesAtMost(text: string, most: number): boolean {
+  let count = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if ((code === 0x2c || code === 0x5b || code === 0x7b) && ++count > most) return false;
+  }
+  return true;
+}
+
 function parse(text: string): unknown {
+  if (!valuesAtMost(text, mostHistoryValues)) return undefined;
   try {
     return JSON.parse(text);
   } catch {

@@ -95,7 +95,7 @@ export const de: Messages = {
     'Einige deiner Einstellungen konnten nicht gelesen werden und sind wieder auf den Standardwerten.',
   msgOpenInAnotherTab: 'Pennora ist bereits in einem anderen Tab geöffnet',
   msgOpenInAnotherTabHelp: 'Schließe Pennora im anderen Tab und versuche es dann erneut.',
-  msgFileTooLarge: 'Die Datei ist größer als 1 MB.',
+  msgFileTooLarge: 'Die Datei ist größer als 10 MB.',
   msgDayBeforeFirstDaily: 'ein Tag vor dem ersten Tagesrätsel',
   msgTextTooLong: 'ein Text mit mehr als 100 Zeichen',
   msgHiddenCharacters: 'ein Text mit Steuer- oder Schreibrichtungszeichen',

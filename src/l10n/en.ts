@@ -92,7 +92,7 @@ export const en = {
   msgSettingsUnreadable: 'Some of your settings could not be read and are back to their defaults.',
   msgOpenInAnotherTab: 'Pennora is already open in another tab',
   msgOpenInAnotherTabHelp: 'Close Pennora in the other tab, then try again.',
-  msgFileTooLarge: 'The file is larger than 1 MB.',
+  msgFileTooLarge: 'The file is larger than 10 MB.',
   msgDayBeforeFirstDaily: 'a day before the first Daily puzzle',
   msgTextTooLong: 'a text longer than 100 characters',
   msgHiddenCharacters: 'a text with control or text-direction characters',

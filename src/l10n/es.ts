@@ -96,7 +96,7 @@ export const es: Messages = {
     'No se han podido leer algunos de tus ajustes y han vuelto a sus valores predeterminados.',
   msgOpenInAnotherTab: 'Pennora ya está abierto en otra pestaña',
   msgOpenInAnotherTabHelp: 'Cierra Pennora en la otra pestaña y vuelve a intentarlo.',
-  msgFileTooLarge: 'El archivo ocupa más de 1 MB.',
+  msgFileTooLarge: 'El archivo ocupa más de 10 MB.',
   msgDayBeforeFirstDaily: 'un día anterior al primer reto diario',
   msgTextTooLong: 'un texto de más de 100 caracteres',
   msgHiddenCharacters: 'un texto con caracteres de control o de dirección del texto',

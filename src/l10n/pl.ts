@@ -93,7 +93,7 @@ export const pl: Messages = {
   msgSettingsUnreadable: 'Nie udało się odczytać części ustawień, więc przywrócono ich wartości domyślne.',
   msgOpenInAnotherTab: 'Pennora jest już otwarta w innej karcie',
   msgOpenInAnotherTabHelp: 'Zamknij Pennorę w drugiej karcie i spróbuj ponownie.',
-  msgFileTooLarge: 'Plik jest większy niż 1 MB.',
+  msgFileTooLarge: 'Plik jest większy niż 10 MB.',
   msgDayBeforeFirstDaily: 'dzień sprzed pierwszej codziennej zagadki',
   msgTextTooLong: 'tekst dłuższy niż 100 znaków',
   msgHiddenCharacters: 'tekst ze znakami sterującymi lub zmieniającymi kierunek pisma',

@@ -95,7 +95,7 @@ export const pt: Messages = {
     'Não foi possível ler algumas das tuas definições, que voltaram aos valores predefinidos.',
   msgOpenInAnotherTab: 'O Pennora já está aberto noutro separador',
   msgOpenInAnotherTabHelp: 'Fecha o Pennora no outro separador e tenta novamente.',
-  msgFileTooLarge: 'O ficheiro tem mais de 1 MB.',
+  msgFileTooLarge: 'O ficheiro tem mais de 10 MB.',
   msgDayBeforeFirstDaily: 'um dia anterior ao primeiro desafio diário',
   msgTextTooLong: 'um texto com mais de 100 caracteres',
   msgHiddenCharacters: 'um texto com caracteres de controlo ou de direção do texto',

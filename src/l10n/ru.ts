@@ -95,7 +95,7 @@ export const ru: Messages = {
     'Не удалось прочитать некоторые настройки, поэтому для них восстановлены значения по умолчанию.',
   msgOpenInAnotherTab: 'Pennora уже открыта в другой вкладке',
   msgOpenInAnotherTabHelp: 'Закройте Pennora в другой вкладке и попробуйте снова.',
-  msgFileTooLarge: 'Файл больше 1 МБ.',
+  msgFileTooLarge: 'Файл больше 10 МБ.',
   msgDayBeforeFirstDaily: 'день раньше первой ежедневной игры',
   msgTextTooLong: 'текст длиннее 100 символов',
   msgHiddenCharacters: 'текст с управляющими символами или символами направления письма',

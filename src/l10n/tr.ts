@@ -93,7 +93,7 @@ export const tr: Messages = {
   msgSettingsUnreadable: 'Ayarlarından bazıları okunamadı ve varsayılan değerlerine döndü.',
   msgOpenInAnotherTab: 'Pennora başka bir sekmede zaten açık',
   msgOpenInAnotherTabHelp: "Diğer sekmedeki Pennora'yı kapat ve tekrar dene.",
-  msgFileTooLarge: "Dosya 1 MB'tan büyük.",
+  msgFileTooLarge: "Dosya 10 MB'tan büyük.",
   msgDayBeforeFirstDaily: 'ilk günlük bulmacadan önceki bir gün',
   msgTextTooLong: '100 karakterden uzun bir metin',
   msgHiddenCharacters: 'kontrol ya da yazı yönü karakterleri içeren bir metin',

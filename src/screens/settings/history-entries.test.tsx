@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { archiveDay } from '@/game/archive-days';
+import { largestHistoryFile } from '@/game/history-check';
 import type { PickedFile } from '@/game/history-transfer';
 import { GuessModel } from '@/storage/guess-model';
 import { answerOn, playedOn } from '@/testing/played-days';
@@ -153,7 +154,12 @@ test.each([
 });
 
 test.each([
-  ['a file of 5 MB, refused unread', picked(' '.repeat(5_000_000)), 'The file is larger than 1 MB.', false],
+  [
+    'a file one byte over the limit, refused unread',
+    picked(' '.repeat(largestHistoryFile + 1)),
+    'The file is larger than 10 MB.',
+    false,
+  ],
   [
     'a name of 150,000 characters, quoted short',
     picked(fileOf([{ key: '2024-03-02', records: [record('N'.repeat(150_000), 40)] }])),
