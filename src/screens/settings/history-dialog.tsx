@@ -46,7 +46,8 @@ function shown(state: TransferState, messages: Messages): Shown | undefined {
         save: messages.msgSaveFailed,
         savedArchiveOnly: messages.msgOnlyArchiveSaved,
       };
-      return { title: messages.msgImportHistory, lines: [texts[state.failure]], asksToConfirm: false };
+      const title = state.failure === 'export' ? messages.msgExportHistory : messages.msgImportHistory;
+      return { title, lines: [texts[state.failure]], asksToConfirm: false };
     }
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { archiveDay } from '@/game/archive-days';
 import { largestHistoryFile } from '@/game/history-check';
@@ -48,6 +48,16 @@ test('export hands the whole history to the platform as one file', async () => {
     days: [{ key: '2024-03-01', records: [record('Peru', 12.5), record('France', 0)] }],
     archive: [],
   });
+});
+
+test('an export that fails says so under the export’s name, not the import’s', async () => {
+  files.save.mockRejectedValue(new Error('no space'));
+  await renderSettings({ now, scores: { '2024-03-01': [g('Peru', 12.5), g('France', 0)] } });
+  await fireEvent.press(screen.getByRole('button', { name: 'Export history' }));
+  const dialog = await screen.findByTestId('history-dialog');
+  expect(within(dialog).getByText('The history could not be exported.')).toBeOnTheScreen();
+  expect(within(dialog).getByText('Export history')).toBeOnTheScreen();
+  expect(within(dialog).queryByText('Import history')).toBeNull();
 });
 
 test('the summary counts the archive games a file brings, and the import stores them apart', async () => {
