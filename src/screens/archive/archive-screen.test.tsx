@@ -162,6 +162,21 @@ describe('a past day', () => {
     expect(screen.queryByTestId('archive-day-2024-03-10')).toBeNull();
   });
 
+  test('the day the Daily board leaves for the next is listed at once', async () => {
+    let clock = now;
+    const plain = await createTestRegistry({ now });
+    const registry = await createTestRegistry({
+      now,
+      scores: { '2024-03-10': playedOn(plain.game.catalogue, '2024-03-10', 1, false) },
+      ports: { clock: () => clock },
+    });
+    await renderInApp(<ArchiveScreen />, { registry });
+    expect(await screen.findByTestId('archive-day-2024-03-09')).toBeOnTheScreen();
+    clock = localDate(2024, 3, 11);
+    await act(() => registry.game.startNewDay());
+    expect(screen.getByTestId('archive-day-2024-03-10')).toHaveAccessibleName('Yesterday Lost');
+  });
+
   test('past midnight, the address of the day the Daily board still plays goes to the list', async () => {
     mockParams = { day: '2024-03-10' };
     await renderInApp(<ArchiveScreen />, { registry: await pastMidnight() });
