@@ -48,8 +48,10 @@ test.describe('the longest names on a 360×640 window', () => {
           await expect(row.getByTestId('fit-text-strut')).toBeAttached();
           const shown = row.getByText(upperCase(name, language), { exact: true });
           await expect(shown).toBeVisible();
-          const inRow = await hiddenParts(shown);
-          if (inRow.length > 0) faults[`row: ${name}`] = inRow;
+          // The row grows for a name of two or three lines only after the name's height is known and the
+          // list has made room, a few frames after the fitted size: until then its frame cuts the name.
+          // Each name that is still cut then is one fault; the others are checked all the same.
+          await expect.soft.poll(() => hiddenParts(shown), { message: `row: ${name}` }).toEqual([]);
         }
         await page.screenshot({ path: screenshotPath(`long-names-${language}`) });
         expect(faults).toEqual({});
