@@ -4,7 +4,9 @@ import { readFileSync } from 'node:fs';
 import { finishOnboardingIn, localNoon, localTimezone, screenshotPath, wrongCountries } from './game-steps';
 import { answerOn, catalogue, guess } from './onboarding-steps';
 import { displayName } from '../src/game/country';
+import { historyFileText } from '../src/game/history-file';
 import { en } from '../src/l10n/en';
+import { playedOn } from '../src/testing/played-days';
 
 test.use({ timezoneId: localTimezone });
 
@@ -177,5 +179,99 @@ for (const [name, text, reason] of hostileFiles) {
     await page.screenshot({ path: screenshotPath(`history-hostile-${name.split(' ')[1]}`) });
     await ok.click();
     await expect(dialog).toHaveCount(0);
+  });
+}
+
+// Writes of the named store files refuse with the browser's quota error once `window.refusedFiles` names
+// them, after the number of writes `window.writesLeft` still allows each; the page writes through its own
+// file streams, not a worker.
+async function refusingStoreFiles(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const flags = window as unknown as { refusedFiles: string[]; writesLeft: Record<string, number> };
+    flags.refusedFiles = [];
+    flags.writesLeft = {};
+    Object.defineProperty(window, 'Worker', { value: undefined });
+    const createWritable = FileSystemFileHandle.prototype.createWritable;
+    FileSystemFileHandle.prototype.createWritable = function (options) {
+      if (flags.refusedFiles.includes(this.name)) {
+        const left = flags.writesLeft[this.name] ?? 0;
+        flags.writesLeft[this.name] = left - 1;
+        if (left <= 0) return Promise.reject(new DOMException('quota', 'QuotaExceededError'));
+      }
+      return createWritable.call(this, options);
+    };
+  });
+}
+
+type RefusedWrites = {
+  readonly refused: string[];
+  readonly writesLeft: Record<string, number>;
+  readonly message: string;
+  readonly archiveKept: boolean;
+};
+
+const refusedWrites: RefusedWrites[] = [
+  { refused: ['archive.box'], writesLeft: {}, message: en.msgSaveFailed, archiveKept: false },
+  {
+    refused: ['scores.box'],
+    writesLeft: {},
+    message: en.msgSaveFailed,
+    archiveKept: false,
+  },
+  {
+    refused: ['scores.box', 'archive.box'],
+    writesLeft: { 'archive.box': 1 },
+    message: en.msgOnlyArchiveSaved,
+    archiveKept: true,
+  },
+];
+
+for (const { refused, writesLeft, message, archiveKept } of refusedWrites) {
+  test(`an import with writes of ${refused.join(' and ')} refused is whole or says what it stored`, async ({
+    page,
+  }) => {
+    const countries = await catalogue();
+    const date = localNoon(2026, 4, 20);
+    const played = (key: string) => playedOn(countries, key, 2, true);
+    const text = historyFileText([['2026-04-10', played('2026-04-10')]], '2026-04-20', [
+      ['2026-04-12', played('2026-04-12')],
+      ['2026-04-13', played('2026-04-13')],
+    ]);
+    await page.clock.install({ time: date });
+    await refusingStoreFiles(page);
+    await finishOnboardingIn(page, en);
+    await page.getByRole('button', { name: en.msgSettings }).click();
+    // The archive's store is opened by the import's check, before any write is refused.
+    const chooseFile = async () => {
+      const choosing = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: en.msgImportHistory }).click();
+      await (
+        await choosing
+      ).setFiles({ name: 'pennora-history.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+      await expect(page.getByText(`${en.msgDaysToAdd}: 1`)).toBeVisible();
+    };
+    await chooseFile();
+    await page.evaluate(
+      ([files, left]) => {
+        const flags = window as unknown as { refusedFiles: string[]; writesLeft: Record<string, number> };
+        flags.refusedFiles = files;
+        flags.writesLeft = left;
+      },
+      [refused, writesLeft] as const,
+    );
+    await page.getByRole('button', { name: en.msgImport, exact: true }).click();
+    const dialog = page.getByTestId('history-dialog');
+    await expect(dialog.getByText(message, { exact: true })).toBeVisible();
+    await page.screenshot({ path: screenshotPath(`history-import-${refused.length}-refused`) });
+    await dialog.getByRole('button', { name: en.msgOk }).click();
+
+    // After a new start, the same file again: the Daily day is still to add, and the archive's days are
+    // here only when the dialog said so. The archive, written first, had its days taken back when the
+    // Daily write failed.
+    await page.reload();
+    await expect(page).toHaveURL(/\/settings$/);
+    await chooseFile();
+    if (archiveKept) await expect(page.getByText(en.msgArchiveDaysToAdd)).toHaveCount(0);
+    else await expect(page.getByText(`${en.msgArchiveDaysToAdd}: 2`)).toBeVisible();
   });
 }
