@@ -31,6 +31,10 @@ describe('nearMissEdits', () => {
     ['Osterreich ', 'Österreich', undefined],
     ['Germnay ', 'Germany', undefined],
     ['Nw Zealand', 'New Zealand', 1],
+    // Letters are counted, not spaces or hyphens: "Sri Lanka" has eight, so it forgives one edit only.
+    ['Sri Lnaka', 'Sri Lanka', 1],
+    ['Sro Lanja', 'Sri Lanka', undefined],
+    ['Timor-Lste', 'Timor-Leste', 1],
     // Compared on folded text: accents and case do not count as edits.
     ['OSTERRIECH', 'Österreich', 1],
     ['turkye', 'Türkiye', 1],

@@ -4,6 +4,8 @@
 // has one that ends in a space: that asks for a name that goes on after the word ("new " for New Zealand).
 const shortestTyped = 5;
 const endsInSpace = /\s$/;
+// Spaces, hyphens and apostrophes are not letters: "Sri Lanka" is a name of eight.
+const notLetter = /[^\p{L}\p{N}]/gu;
 
 function allowedEdits(nameLength: number): number {
   if (nameLength >= 9) return 2;
@@ -13,7 +15,7 @@ function allowedEdits(nameLength: number): number {
 // The edits between a typed text and a name, both folded with foldName, when the name allows that many; none
 // otherwise. Edits are counted as optimal string alignment: a swapped pair is one edit and is not edited again.
 export function nearMissEdits(typed: string, name: string): number | undefined {
-  const bound = allowedEdits(name.length);
+  const bound = allowedEdits(name.replace(notLetter, '').length);
   if (typed.length < shortestTyped || endsInSpace.test(typed)) return undefined;
   if (Math.abs(typed.length - name.length) > bound) return undefined;
   // Three rows of the edit table: the row before the previous one is what a swap reaches back to.
