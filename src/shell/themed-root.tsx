@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import { DarkTheme, DefaultTheme, ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -24,6 +24,7 @@ export function ThemedRoot({ children }: ThemedRootProps) {
   // The failure screen may be drawn where no holder is, in the language the app was last drawn in.
   useEffect(() => noteShownLanguage(locale.languageCode), [locale.languageCode]);
   const fontsReady = useAppFonts();
+  const pathname = usePathname();
   useFocusRing(shown.colors.primary);
   useFirstFrameHandOver(fontsReady);
   const { background, surface } = shown.colors;
@@ -33,7 +34,9 @@ export function ThemedRoot({ children }: ThemedRootProps) {
         <ThemeProvider value={navigationTheme(shown)}>
           <StatusBar style={theme.isDark ? 'light' : 'dark'} />
           {fontsReady ? (
-            <AppColumn surround={surface}>{children(background)}</AppColumn>
+            <AppColumn surround={surface} page={pathname}>
+              {children(background)}
+            </AppColumn>
           ) : (
             <View style={{ flex: 1, backgroundColor: background }} />
           )}

@@ -1,5 +1,5 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, type ScrollViewInstance, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   columnMaxWidth,
@@ -25,16 +25,35 @@ export function WindowMetricsProvider({ children }: WindowMetricsProviderProps) 
   );
 }
 
-type AppColumnProps = { readonly surround: string; readonly children: ReactNode };
+type AppColumnProps = {
+  readonly surround: string;
+  // Where the page shown in the column changes, a column taller than the window is shown from its top.
+  readonly page?: string;
+  readonly children: ReactNode;
+};
 
-// The app's column, centred on the page; what lies beside it on a wide window takes `surround`.
-export function AppColumn({ surround, children }: AppColumnProps) {
+// The app's column, centred on the page; what lies beside it on a wide window takes `surround`. A column
+// taller than the window (one on its side) scrolls.
+export function AppColumn({ surround, page, children }: AppColumnProps) {
+  const { height } = useWindowDimensions();
+  const column = useWindowMetrics();
+  const scroller = useRef<ScrollViewInstance>(null);
+  useEffect(() => scroller.current?.scrollTo({ y: 0, animated: false }), [page]);
+  if (column.height <= height) {
+    return (
+      <View style={[styles.page, { backgroundColor: surround }]}>
+        <View style={styles.column} testID="app-column">
+          {children}
+        </View>
+      </View>
+    );
+  }
   return (
-    <View style={[styles.page, { backgroundColor: surround }]}>
-      <View style={styles.column} testID="app-column">
+    <ScrollView ref={scroller} style={{ backgroundColor: surround }} contentContainerStyle={styles.tallPage}>
+      <View style={[styles.tallColumn, { height: column.height }]} testID="app-column">
         {children}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -50,5 +69,7 @@ export function useScaled(): (s: number) => number {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
+  tallPage: { alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: columnMaxWidth },
+  tallColumn: { width: '100%', maxWidth: columnMaxWidth },
 });

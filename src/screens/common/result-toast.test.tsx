@@ -96,4 +96,8 @@ describe('toastTop', () => {
   ])('%s', (_, anchor, insetTop, toastHeight, expected) => {
     expect(toastTop(host, anchor, toastHeight, insetTop)).toBeCloseTo(expected);
   });
+
+  test('a page scrolled past its bar: the toast starts at the top of the window', () => {
+    expect(toastTop({ top: -228, height: 640 }, { top: -228, height: 64 }, 48)).toBeCloseTo(228);
+  });
 });

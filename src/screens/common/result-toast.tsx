@@ -54,10 +54,11 @@ export function useToastAnchor(): (view: ViewInstance | null) => void {
 }
 
 // The toast's top within the host: centred on the bar below the system's status area (`insetTop`), never
-// starting above the bar.
+// starting above the bar, nor above the window where a page taller than the window has scrolled the bar
+// out of sight.
 export function toastTop(host: Frame, anchor: Frame, toastHeight: number, insetTop = 0): number {
   const barTop = anchor.top - host.top + insetTop;
-  return barTop + Math.max(0, (anchor.height - insetTop - toastHeight) / 2);
+  return Math.max(barTop + Math.max(0, (anchor.height - insetTop - toastHeight) / 2), -host.top);
 }
 
 export function useResultToast(): ResultToastApi {

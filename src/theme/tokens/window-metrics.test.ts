@@ -67,6 +67,18 @@ describe('measureColumn', () => {
     expect(measureColumn(width, height, 2)).toMatchObject({ width: columnWidth, height });
   });
 
+  test.each([
+    [915, 412, columnMaxWidth, 640],
+    [640, 360, columnMaxWidth, 640],
+    [460, 320, 460, 640],
+    [1024, 700, columnMaxWidth, 700],
+  ])(
+    'a %d × %d window on its side draws a column %d wide and %d tall, no shorter than a small phone upright',
+    (width, height, columnWidth, columnHeight) => {
+      expect(measureColumn(width, height, 2)).toMatchObject({ width: columnWidth, height: columnHeight });
+    },
+  );
+
   test('scaled sizes on a wide window are those of the column, not the window', () => {
     const column = measureColumn(1280, 800, 1);
     expect(scaledSize(16, column)).toBeCloseTo(scaledSize(16, measureWindow(columnMaxWidth, 800, 1)), 5);

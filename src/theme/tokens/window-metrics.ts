@@ -37,10 +37,16 @@ export function dialogWidth(windowWidth: number): number {
   return Math.min(dialogMaxWidth, windowWidth - 2 * dialogSideMargin);
 }
 
+// A phone turned on its side cannot be held upright on the web, and every share of a short window's height
+// is too small to hold its text: a window on its side lays the column out at least as tall as a small
+// phone held upright, and the page scrolls to show the rest.
+const columnMinHeight = 640;
+
 // The tablet mark stays the window's: it tells what device this is, not how wide the app is drawn.
 export function measureColumn(width: number, height: number, pixelRatio: number): WindowMetrics {
-  const { isTablet } = measureWindow(width, height, pixelRatio);
-  return { ...measureWindow(Math.min(width, columnMaxWidth), height, pixelRatio), isTablet };
+  const { isTablet, orientation } = measureWindow(width, height, pixelRatio);
+  const columnHeight = orientation === 'landscape' && height > 0 ? Math.max(height, columnMinHeight) : height;
+  return { ...measureWindow(Math.min(width, columnMaxWidth), columnHeight, pixelRatio), isTablet };
 }
 
 export function hasSize(metrics: WindowMetrics): boolean {
