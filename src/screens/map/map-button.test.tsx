@@ -61,10 +61,13 @@ async function closeMap() {
 
 // The drawing library hands its host element the colour as a number (0xAARRGGBB); the theme writes it
 // as '#RRGGBB'.
-function fillOf(code: string): string {
-  const { fill } = screen.getByTestId(`map-${code}`).props as { fill: { payload: number } };
-  return `#${(fill.payload & 0xffffff).toString(16).toUpperCase().padStart(6, '0')}`;
+function colourOf(code: string, part: 'fill' | 'stroke'): string | undefined {
+  const colour = (screen.getByTestId(`map-${code}`).props as Record<string, { payload: number } | undefined>)[
+    part
+  ];
+  return colour && `#${(colour.payload & 0xffffff).toString(16).toUpperCase().padStart(6, '0')}`;
 }
+const fillOf = (code: string) => colourOf(code, 'fill');
 
 describe.each([
   ['light', lightTheme, false],
@@ -88,6 +91,7 @@ describe.each([
     for (const country of guesses) {
       const proximity = proximityPercent(distanceKm(country, answer));
       expect(fillOf(country.code)).toBe(proximityColour(theme.palette, proximity));
+      expect(colourOf(country.code, 'stroke')).toBe(theme.colors.onSurface.toUpperCase());
       expect(screen.getByTestId(`map-${country.code}`)).toHaveAccessibleName(
         `${country.translations.de}, ${Math.round(proximity)}%`,
       );
@@ -96,6 +100,7 @@ describe.each([
     const untouched = game.catalogue.find((c) => c !== answer && !guesses.includes(c) && c.code !== 'BV')!;
     expect(fillOf(answer.code)).toBe(fillOf(untouched.code));
     expect(fillOf(answer.code)).toBe(theme.colors.surface.toUpperCase());
+    expect(colourOf(answer.code, 'stroke')).toBeUndefined();
     expect(screen.getByTestId(`map-${answer.code}`)).toHaveAccessibleName(answer.translations.de);
     expect(screen.queryByTestId('map-answer-ring')).toBeNull();
     expect(screen.queryByTestId('map-answer-legend')).toBeNull();

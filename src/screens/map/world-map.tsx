@@ -55,6 +55,12 @@ export function WorldMap({ answer, guesses, isOver, isZoomed = false }: WorldMap
     if (proximity !== undefined) return proximityColour(palette, proximity);
     return isAnswer(code) ? palette.correctRow : colors.surface;
   };
+  // A guess is edged in the text colour too: a near guess's pale fill hardly stands out from the land
+  // around it, least of all in the high-contrast light theme.
+  const edgeOf = (code: string) => {
+    if (isAnswer(code)) return { stroke: colors.onSurface, strokeWidth: 2 / scale };
+    return guessed.has(code) ? { stroke: colors.onSurface, strokeWidth: 1.2 / scale } : {};
+  };
   const labelOf = (code: string) => {
     const country = byCode.get(code);
     const name = country ? displayName(country, languageCode) : code;
@@ -91,8 +97,7 @@ export function WorldMap({ answer, guesses, isOver, isZoomed = false }: WorldMap
             testID={`map-${code}`}
             {...named(labelOf(code))}
             fill={fillOf(code)}
-            stroke={isAnswer(code) ? colors.onSurface : undefined}
-            strokeWidth={isAnswer(code) ? 2 / scale : undefined}
+            {...edgeOf(code)}
           />
         ))}
         {dots.map(({ code, x, y }) => (
