@@ -48,6 +48,9 @@ test('the switch recolours the app at once, adds the percentages, and is kept ov
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('proximity-percent')).toHaveText(/^\d{1,3}%$/);
+  // The board shows as soon as the settings page is taken off; the history's step back lands a moment
+  // later, and a load begun before it would be cancelled by it.
+  await expect(page).toHaveURL(/\/home$/);
 
   // A new start of the app, which reads the switch from the store.
   await page.goto('/home');
