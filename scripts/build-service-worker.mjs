@@ -18,9 +18,9 @@ const scriptFolder = '_expo/static/js/web';
 // name, so it needs no revision of its own.
 const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 // Chunks named after the module the app imports lazily: the catalogue, the aliases, a language's texts
-// (a two-letter code), the clipboard, the page's side of this worker, the update prompt and the flag table.
+// (a two-letter code), the clipboard, the page's side of this worker and the update prompt.
 const namedChunk =
-  /^(country_list|country_aliases|Clipboard|worker-client|offline-upkeep|update-prompt|flag-images|[a-z]{2})-[0-9a-f]{32}\.js$/;
+  /^(country_list|country_aliases|Clipboard|worker-client|offline-upkeep|update-prompt|[a-z]{2})-[0-9a-f]{32}\.js$/;
 
 // Faces only some languages draw with (Gabarito's Latin Extended letters, Roboto for Cyrillic): kept when
 // the page has used them, never fetched ahead for a language the player does not read.

@@ -7,7 +7,7 @@ import { Asset } from 'expo-asset';
 
 import { comingAnswers } from '@/game/coming-answers';
 import type { GameController } from '@/game/game-controller';
-import { loadFlagTable, type FlagTable } from '@/images/flag-table';
+import { flagImage, flagImages, flagThumbnails } from '@/images/flag-images';
 
 import type { OfflineWorker } from './ports/offline-worker';
 
@@ -26,15 +26,15 @@ export function mayFetchAhead(connection: Connection | undefined): boolean {
 
 const address = (source: number) => Asset.fromModule(source).uri;
 
-export function comingFlagAddresses(game: GameController, table: FlagTable): string[] {
+export function comingFlagAddresses(game: GameController): string[] {
   return comingAnswers(game.catalogue, game.dayKey, daysKeptAhead).flatMap((country) => {
-    const source = table.flagImage(country.code);
+    const source = flagImage(country.code);
     return source === undefined ? [] : [address(source)];
   });
 }
 
-function otherFlagAddresses(table: FlagTable, kept: readonly string[]): string[] {
-  const all = [...Object.values(table.flagImages), ...Object.values(table.flagThumbnails)].map(address);
+function otherFlagAddresses(kept: readonly string[]): string[] {
+  const all = [...Object.values(flagImages), ...Object.values(flagThumbnails)].map(address);
   return all.filter((url) => !kept.includes(url));
 }
 
@@ -81,11 +81,9 @@ export async function keepOffline(
   // With no network there is nothing to fetch; the next start with one brings the coming days.
   if (game.state === 'failed' || !isOnline()) return;
   await idle();
-  // On a page without a board (the onboarding) this is where the flag table comes, after the first frame.
-  const table = await loadFlagTable();
-  const coming = comingFlagAddresses(game, table);
+  const coming = comingFlagAddresses(game);
   const reply = await worker.warm(coming, connection()?.saveData === true);
   if (!reply || reply.savesData || !mayFetchAhead(connection())) return;
   await when(game, () => game.gameOver);
-  await fetchInBatches(otherFlagAddresses(table, coming), worker, connection);
+  await fetchInBatches(otherFlagAddresses(coming), worker, connection);
 }

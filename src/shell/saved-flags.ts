@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '@/game/change-notifier';
 import type { Country } from '@/game/country';
 import { flagPicture } from '@/images/flag-picture';
-import { loadFlagTable } from '@/images/flag-table';
 
 // The network as the device reports it, and which pictures it can show without one.
 export type OfflinePictures = {
@@ -45,10 +44,9 @@ export class SavedFlags extends ChangeNotifier {
   }
 
   async look(catalogue: readonly Country[]): Promise<void> {
-    const table = await loadFlagTable();
     const codes = new Map<string, string>();
     for (const { code } of catalogue) {
-      const picture = flagPicture(table, code);
+      const picture = flagPicture(code);
       if (picture) codes.set(picture.address, code);
     }
     const saved = await this.pictures.savedOf([...codes.keys()]);

@@ -1,15 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { picture as flagPicture } from '@/images/flag-picture';
 import type { LanguageCode, Messages } from '@/l10n';
 import { FlagCard } from '@/screens/board/flag-card';
 import { useWindowMetrics } from '@/theme';
 
 import { onboardingGuessAspect, onboardingGuessPicture } from './onboarding-guess-images';
 import { PageText } from './page-text';
-
-// The example flag is named on its own, so that this page never loads the table of every flag.
-const exampleFlag = flagPicture(require('../../../assets/images/us.png'));
 
 type IntroPageProps = { readonly messages: Messages; readonly languageCode: LanguageCode };
 
@@ -29,7 +25,7 @@ export function IntroPage({ messages, languageCode }: IntroPageProps) {
       <PageText size={20} weight={700} isHeading>
         {messages.msgGuessTheFlag}
       </PageText>
-      <FlagCard picture={exampleFlag} />
+      <FlagCard code="us" />
       <Image
         source={picture.source}
         accessibilityLabel={picture.description}
