@@ -1,13 +1,14 @@
 import { geoNaturalEarth1, geoPath } from 'd3-geo';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import { atlasCode } from './atlas-codes';
 import { mapHeight, mapWidth } from './map-frame';
 
 type Located = { readonly code: string; readonly latitude: number; readonly longitude: number };
 type AtlasProperties = { readonly name: string };
-export type AtlasTopology = Topology<{ countries: GeometryCollection<AtlasProperties> }>;
+// The atlas's types as the client library takes them: a topology whose countries are one collection.
+type AtlasCountries = Extract<Parameters<typeof feature<AtlasProperties>>[1], { type: 'GeometryCollection' }>;
+export type AtlasTopology = Parameters<typeof feature>[0] & { objects: { countries: AtlasCountries } };
 
 // One country: its shapes' outlines as one SVG path (Cyprus is two shapes in the atlas).
 export type CountryShape = { readonly code: string; readonly path: string };
