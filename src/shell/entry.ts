@@ -7,7 +7,13 @@
 import '@expo/metro-runtime';
 
 const steps: (() => unknown)[] = [
-  () => require('react-dom/client'),
+  // The page's root is made by the router's entry, which passes React no options: a render React recovered
+  // from is recorded as what threw in it, instead of reaching the page's error event as React's own error.
+  () => {
+    const { routeRecoveredRenders } =
+      require('@/services/crash/recovered-render') as typeof import('@/services/crash/recovered-render');
+    routeRecoveredRenders(require('react-dom/client'));
+  },
   // React Native for Web's components that the router reads; its index would evaluate all of them.
   () => require('@/web-stubs/router-react-native'),
   () => require('expo'),

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { crashReporter } from '@/services/crash';
 
+import { stackLines } from './component-stack';
 import type { CrashReporter } from './types';
 
 type CrashBoundaryProps = {
@@ -13,14 +14,6 @@ type CrashBoundaryProps = {
 type State = { error: unknown };
 
 const frameworkReason = 'thrown while rendering';
-
-function stackLines(componentStack: string | null | undefined): string {
-  return (componentStack ?? '')
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '')
-    .join('\n');
-}
 
 // Catches what throws while rendering. React itself prints the error with its component stack, which
 // the development overlay shows; the record goes to crash reporting as fatal either way.
