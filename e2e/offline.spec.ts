@@ -93,6 +93,10 @@ test('after one visit a Daily game is played, kept and counted with no network',
   await page.getByRole('button', { name: en.msgArchive }).click();
   await page.getByRole('button', { name: `${en.msgYesterday} ${en.msgNotPlayed}` }).click();
   await expect(page.getByRole('button', { name: en.msgTapToGuess })).toBeVisible();
+  // So are the dialogs, which no page's first scripts carry.
+  await page.goto('/settings');
+  await page.getByRole('button', { name: `${en.msgDifficulty} ${en.msgDifficultyClassic}` }).click();
+  await expect(page.getByTestId('difficulty-dialog')).toBeVisible();
   expect(failed).toEqual([]);
 });
 

@@ -3,9 +3,7 @@ import Head from 'expo-router/head';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { LanguageNotice } from '@/screens/common/language-notice';
-import { StoreDamageDialog } from '@/screens/common/store-damage-dialog';
-import { UpdatePromptSlot } from '@/screens/common/update-prompt-slot';
+import { PageNotices } from '@/screens/common/page-notices';
 import { CrashBoundary } from '@/services/crash/crash-boundary';
 import { appBoot } from '@/shell/app-boot';
 import { AppShell } from '@/shell/app-shell';
@@ -13,9 +11,7 @@ import { errorMessage, FailureScreen } from '@/shell/failure-screen';
 import { FirstRouteRedirect } from '@/shell/first-route-redirect';
 import { OfflineKeeper } from '@/shell/offline-keeper';
 import { registerServiceWorker } from '@/shell/ports/service-worker';
-import { useRegistry } from '@/shell/registry';
 import { ThemedRoot } from '@/shell/themed-root';
-import { useHolder } from '@/shell/use-holder';
 import { WebPlaceholder } from '@/shell/web-placeholder';
 
 export { RouterErrorBoundary as ErrorBoundary } from '@/shell/router-error-boundary';
@@ -46,9 +42,7 @@ export default function RootLayout() {
                     }}
                   />
                   <FirstRouteRedirect />
-                  <StoreDamageNotice />
-                  <LanguageNotice />
-                  <UpdatePromptSlot />
+                  <PageNotices />
                   <OfflineKeeper />
                 </>
               )}
@@ -58,11 +52,4 @@ export default function RootLayout() {
       </CrashBoundary>
     </>
   );
-}
-
-// Told once, over whichever page is open, when stored games or settings could not be read.
-function StoreDamageNotice() {
-  const { storeDamage, locale } = useRegistry();
-  const { messages } = useHolder(locale);
-  return <StoreDamageDialog damage={storeDamage} messages={messages} />;
 }

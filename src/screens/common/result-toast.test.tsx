@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lightTheme } from '@/theme';
 
-import { ResultToastHost, toastFadeMs, toastShownMs, toastTop, useResultToast } from './result-toast';
+import { ResultToastHost, toastTop, useResultToast } from './result-toast';
+import { toastFadeMs, toastShownMs } from './toast-timing';
 
 function Board() {
   const toast = useResultToast();

@@ -16,6 +16,8 @@ import { FitText } from '@/screens/common/fit-text';
 import { gabarito, nativeDriver, raisedEdge, useAppTheme, useReduceMotion, useWindowMetrics } from '@/theme';
 import { Icon } from '@/theme/icons';
 
+import { toastFadeMs, toastShownMs } from './toast-timing';
+
 export type ResultToastApi = {
   showWinMessage(): void;
   showLossMessage(text: string): void;
@@ -24,8 +26,6 @@ export type ResultToastApi = {
 
 type ToastMessage = { id: number; kind: 'win' } | { id: number; kind: 'loss'; text: string };
 
-export const toastShownMs = 5000;
-export const toastFadeMs = 350;
 // With no top bar on screen there is nothing to place the toast over.
 const noAnchorTop = 8;
 

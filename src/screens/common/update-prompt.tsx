@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { meterGrowthMs } from '@/screens/board/proximity-meter';
-import { toastFadeMs, toastShownMs } from '@/screens/common/result-toast';
+import { toastFadeMs, toastShownMs } from '@/screens/common/toast-timing';
 import { offlineWorker } from '@/shell/ports/service-worker';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
@@ -32,10 +32,10 @@ function useCalm(watching: boolean): boolean {
   return calm;
 }
 
-// Offers the waiting version of the web app (drawn once one waits, see update-prompt-slot); taking it
+// Offers the waiting version of the web app (drawn once one waits, see page-notices); taking it
 // reloads into that version, and the app never does so by itself. Dismissed, it stays away until the page
 // is opened again.
-export default function UpdatePrompt() {
+export function UpdatePrompt() {
   const { locale } = useRegistry();
   const { messages } = useHolder(locale);
   const [dismissed, setDismissed] = useState(false);

@@ -5,21 +5,11 @@ import type { Difficulty } from '@/game/difficulty';
 import type { Messages } from '@/l10n';
 import { gabarito, useAppTheme, useScaledText } from '@/theme';
 
+import { choiceTexts } from './difficulty-names';
 import { BoundedDialog } from '../common/bounded-dialog';
 import { useOverlayDismissal } from '../common/use-overlay-dismissal';
 
-// Each choice's name and what it does to the flag, in the order they are offered.
-const choiceTexts: Readonly<Record<Difficulty, readonly [keyof Messages, keyof Messages]>> = {
-  classic: ['msgDifficultyClassic', 'msgDifficultyClassicHint'],
-  inverted: ['msgDifficultyInverted', 'msgDifficultyInvertedHint'],
-  blurred: ['msgDifficultyBlurred', 'msgDifficultyBlurredHint'],
-  shift: ['msgDifficultyShifted', 'msgDifficultyShiftedHint'],
-};
 const offered = Object.keys(choiceTexts) as Difficulty[];
-
-export function difficultyName(difficulty: Difficulty, messages: Messages): string {
-  return messages[choiceTexts[difficulty][0]];
-}
 
 type DifficultyDialogProps = {
   readonly isOpen: boolean;

@@ -4,15 +4,14 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { HistoryTransfer } from '@/game/history-transfer';
 import { BackAction } from '@/screens/common/back-action';
+import { useDialogs } from '@/screens/common/dialog-chunk';
 import { goBackOrHome, openHowToPlay } from '@/screens/common/stack-navigation';
 import { appVersion } from '@/shell/ports/app-version';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, useAppTheme, useScaledText, useWindowMetrics } from '@/theme';
 
-import { DifficultyDialog, difficultyName } from './difficulty-dialog';
-import { HistoryDialog } from './history-dialog';
-import { LanguageDialog } from './language-dialog';
+import { difficultyName } from './difficulty-names';
 import { SettingSwitch } from './setting-switch';
 import { ControlEntry, LinkEntry } from './settings-entry';
 
@@ -33,6 +32,8 @@ export function SettingsScreen() {
     () => new HistoryTransfer({ files: services.historyFiles, history, game, archive }),
   );
   useHolder(transfer);
+  // The dialogs' code is fetched once a page is idle, or at once when one opens before that.
+  const dialogs = useDialogs(isDialogOpen || isDifficultyOpen || transfer.state.step !== 'idle');
 
   return (
     <View style={styles.screen}>
@@ -86,31 +87,35 @@ export function SettingsScreen() {
           </Text>
         </View>
       </View>
-      <DifficultyDialog
-        isOpen={isDifficultyOpen}
-        messages={messages}
-        current={settings.difficulty}
-        onChosen={(chosen) => {
-          setDifficultyOpen(false);
-          void settings.setDifficulty(chosen);
-        }}
-        onDismiss={() => setDifficultyOpen(false)}
-      />
-      <HistoryDialog transfer={transfer} messages={messages} textColour={colors.text} />
-      <LanguageDialog
-        isOpen={isDialogOpen}
-        messages={messages}
-        interfaceLanguage={locale.languageCode}
-        onLocaleChosen={(chosen) => {
-          setDialogOpen(false);
-          void locale.chooseLocale(chosen);
-        }}
-        onSystemLanguageChosen={() => {
-          setDialogOpen(false);
-          void locale.useSystemLocale();
-        }}
-        onDismiss={() => setDialogOpen(false)}
-      />
+      {dialogs && (
+        <>
+          <dialogs.DifficultyDialog
+            isOpen={isDifficultyOpen}
+            messages={messages}
+            current={settings.difficulty}
+            onChosen={(chosen) => {
+              setDifficultyOpen(false);
+              void settings.setDifficulty(chosen);
+            }}
+            onDismiss={() => setDifficultyOpen(false)}
+          />
+          <dialogs.HistoryDialog transfer={transfer} messages={messages} textColour={colors.text} />
+          <dialogs.LanguageDialog
+            isOpen={isDialogOpen}
+            messages={messages}
+            interfaceLanguage={locale.languageCode}
+            onLocaleChosen={(chosen) => {
+              setDialogOpen(false);
+              void locale.chooseLocale(chosen);
+            }}
+            onSystemLanguageChosen={() => {
+              setDialogOpen(false);
+              void locale.useSystemLocale();
+            }}
+            onDismiss={() => setDialogOpen(false)}
+          />
+        </>
+      )}
     </View>
   );
 }
