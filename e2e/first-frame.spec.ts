@@ -8,7 +8,8 @@ async function openWithoutScripts(page: Page, path: string) {
   await page.goto(path);
 }
 
-const shownFrameHeading = (page: Page) => frame(page).getByText('How to play', { exact: true }).locator('visible=true');
+const shownFrameHeading = (page: Page) =>
+  frame(page).getByText('How to play', { exact: true }).locator('visible=true');
 
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`a newcomer in the ${theme} theme`, () => {
@@ -38,8 +39,28 @@ test('a player in high contrast gets no drawn frame, which has the usual colours
   expect(await frame(page).count()).toBe(0);
 });
 
+// Drawings that cannot show leave the page before it is styled: the other shapes always, the other theme when
+// the player chose one (a look that follows the system keeps both, as the system may change its scheme).
+const shownDrawings: [string, number][] = [
+  ['en system', 2],
+  ['en dark', 1],
+];
+for (const [look, themes] of shownDrawings) {
+  test(`with the look "${look}" the frame keeps the chosen shape's ${themes === 1 ? 'one theme' : 'two themes'} only`, async ({
+    page,
+  }) => {
+    await page.addInitScript((stored) => localStorage.setItem('pennora-look', stored), look);
+    await openWithoutScripts(page, '/onboarding');
+    await expect(shownFrameHeading(page)).toHaveCount(1);
+    await expect(frame(page).locator('[data-shape]')).toHaveCount(1);
+    await expect(frame(page).locator('[data-shape][data-chosen]')).toHaveCount(1);
+    await expect(frame(page).locator('[class^="first-frame-"]')).toHaveCount(themes);
+  });
+}
+
 // The frame is drawn in English and patched with each language's texts and sizes before the first paint.
-const inGerman = (page: Page) => frame(page).getByText('Spielanleitung', { exact: true }).locator('visible=true');
+const inGerman = (page: Page) =>
+  frame(page).getByText('Spielanleitung', { exact: true }).locator('visible=true');
 
 test.describe('a browser in German', () => {
   test.use({ locale: 'de-DE' });
@@ -78,7 +99,9 @@ test.describe('a window of no phone shape', () => {
   });
 });
 
-test('the frame is gone once the app has drawn, and the app records the look for the next visit', async ({ page }) => {
+test('the frame is gone once the app has drawn, and the app records the look for the next visit', async ({
+  page,
+}) => {
   await page.goto('/onboarding');
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   await expect(frame(page)).toHaveCount(0);
@@ -86,7 +109,9 @@ test('the frame is gone once the app has drawn, and the app records the look for
   expect(await page.evaluate(() => localStorage.getItem('pennora-look'))).toBe('en system');
 });
 
-test("the app's scripts start only once the frame's pictures are in, so the largest paint is the frame's", async ({ page }) => {
+test("the app's scripts start only once the frame's pictures are in, so the largest paint is the frame's", async ({
+  page,
+}) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;

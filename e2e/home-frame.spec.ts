@@ -177,3 +177,25 @@ test("the frame goes in the paint that shows the app's own flag, and only the ap
   await expect(page.getByRole('tablist')).toHaveCount(1);
   await expect(page.getByRole('img', { name: 'Flag to guess' })).toHaveCount(1);
 });
+
+test("the app draws its icons at once with the icon face the frame brought, without fetching the face's file", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(today);
+  await finishOnboardingIn(page, en);
+  await expect(page.getByTestId('flag-card-image')).toBeVisible();
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(woff2|ttf)$/.test(new URL(request.url()).pathname))
+      fontFiles.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/home');
+  await expect(page.getByTestId('flag-card-image')).toBeVisible();
+  await expect(frame(page)).toHaveCount(0);
+  // The top bar's icons are glyphs of the icon face, drawn in it.
+  const icon = page.getByTestId('icon-settings');
+  await expect(icon).toHaveText(/^[\uE000-\uF8FF]$/);
+  await expect(icon).toHaveCSS('font-family', /material/);
+  expect(await page.evaluate(() => document.fonts.check('24px material'))).toBe(true);
+  expect(fontFiles.filter((file) => file.includes('material'))).toEqual([]);
+});

@@ -187,7 +187,9 @@ const cardSizeScript =
 // Before the first paint: drops the frame when it would show the wrong language (the app records the
 // player's language and theme; a newcomer reads the browser's), the usual colours to a player in high
 // contrast or, on a returning player's page, to a newcomer; takes a chosen theme, keeps the frame of the
-// nearest shape and scales it to the column's width.
+// nearest shape and scales it to the column's width. The drawings that cannot show (the other shapes, and
+// the other theme's when the player chose one) leave the page before it is styled, so that neither the
+// app's first layouts nor the frame's going later walk through them.
 // The home frame draws the day's flag when the early-flag script named one, else no flag card at all; with
 // a flag, the frame stays until the app's own card has drawn its picture (`data-awaits-flag`). A player whose
 // flag the app may draw turned, blurred or shifted (a third word in the recorded look) gets no flag card, so
@@ -206,8 +208,10 @@ function chooserScript({ returningOnly, patches }) {
     `var all=d.querySelectorAll('*');patch.forEach(function(c){var e=all[c[0]];` +
     `for(var a in c[1])c[1][a]===null?e.removeAttribute(a):e.setAttribute(a,c[1][a]);` +
     `for(var p in c[2])c[2][p]?e.style.setProperty(p,c[2][p]):e.style.removeProperty(p);if(c[3]!==null)e.textContent=c[3]})})}` +
-    `if(look[1]==='light'||look[1]==='dark')document.documentElement.setAttribute('data-look',look[1]);` +
     `var s=f.querySelector('[data-shape="'+best+'"]'),S=${shapes}[best];s.setAttribute('data-chosen','');` +
+    `[].forEach.call(f.querySelectorAll('[data-shape]'),function(o){if(o!==s)o.remove()});` +
+    `if(look[1]==='light'||look[1]==='dark'){document.documentElement.setAttribute('data-look',look[1]);` +
+    `[].forEach.call(s.querySelectorAll('.first-frame-'+(look[1]==='light'?'dark':'light')),function(o){o.remove()})}` +
     `s.style.zoom=w/S[0];var root=document.documentElement,u=root.getAttribute('data-day-flag'),` +
     `r=Number(root.getAttribute('data-day-flag-ratio')),size=(${cardSizeScript})(r,S[0],S[1]);` +
     `[].forEach.call(s.querySelectorAll('[data-frame-card]'),function(c){if(!u||!(r>0)||look[2])return c.remove();` +
@@ -268,10 +272,7 @@ function withEmbeddedFonts(rule, folder) {
 // `frames[i]` holds the light and dark drawing of `frameWindows[i]`.
 export function withFirstFrame(html, frames, { returningOnly = false, patches = {}, folder = join(root, 'dist') } = {}) {
   const faces = [...new Set(frames.flatMap(({ light, dark }) => [...light.faces, ...dark.faces]))];
-  const rules = [
-    ...faces.map((face) => withEmbeddedFonts(face, folder)),
-    ...new Set(frames.flatMap(({ light, dark }) => [...light.rules, ...dark.rules])),
-  ];
+  const rules = [...new Set(frames.flatMap(({ light, dark }) => [...light.rules, ...dark.rules]))];
   const themed = (drawing, theme, { width, height }) =>
     `<div class="first-frame-${theme}"><div style="width:${width}px;height:${height}px;display:flex">${drawing.markup}</div></div>`;
   const shapes = frames
@@ -281,7 +282,10 @@ export function withFirstFrame(html, frames, { returningOnly = false, patches = 
     )
     .join('');
   const backgrounds = { light: frames[0].light.background, dark: frames[0].dark.background };
+  // The faces stay when the frame goes, in the element the app's font loader keeps them in: it finds the
+  // icon face there, loaded for the frame, and draws the icons at once.
   const block =
+    (faces.length > 0 ? `<style id="expo-generated-fonts">${faces.map((face) => withEmbeddedFonts(face, folder)).join('')}</style>` : '') +
     `<style id="first-frame-style">${frameCss(rules, backgrounds)}</style>` +
     `<div id="first-frame" aria-hidden="true" inert>${shapes}</div>` +
     `<script>${chooserScript({ returningOnly, patches })}</script>`;

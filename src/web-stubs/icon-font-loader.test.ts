@@ -6,10 +6,14 @@ type Load = { font: string; settle: (ok: boolean) => void };
 const loads: Load[] = [];
 const rules: string[] = [];
 const elements = new Map<string, { id: string; sheet: unknown }>();
+// The page's faces as the browser lists them.
+const pageFaces: { family: string; status: string }[] = [];
 
 beforeAll(() => {
   const sheet = {
-    cssRules: rules,
+    get cssRules() {
+      return rules.map((cssText) => ({ cssText }));
+    },
     insertRule: (rule: string, index: number) => rules.splice(index, 0, rule),
   };
   Object.assign(globalThis, {
@@ -18,6 +22,7 @@ beforeAll(() => {
       createElement: () => ({ id: '', sheet }),
       head: { appendChild: (element: { id: string; sheet: unknown }) => elements.set(element.id, element) },
       fonts: {
+        [Symbol.iterator]: () => pageFaces[Symbol.iterator](),
         load: (font: string) =>
           new Promise<unknown[]>((resolve) => {
             loads.push({ font, settle: (ok) => resolve(ok ? [{}] : []) });
@@ -59,6 +64,28 @@ test('a face that did not arrive is not loaded and is fetched again at the next 
   loads[1].settle(true);
   await again;
   expect(isLoaded('symbols')).toBe(true);
+});
+
+test("a face the page brings is drawn with at once once loaded for the first frame, else loaded from the page's own rule", async () => {
+  const { isLoaded, loadAsync } = loader();
+  // Rules as the first frame's build step writes them into the page's element (the browser's serialisation).
+  rules.push(
+    '@font-face { font-family: icons; src: url("data:font/woff2;base64,AAAA"); font-display: auto; }',
+  );
+  loads.length = 0;
+  expect(isLoaded('icons')).toBe(false);
+  pageFaces.push({ family: 'icons', status: 'loaded' });
+  expect(isLoaded('icons')).toBe(true);
+  // A face the page declares but has not loaded (no frame drew it) is loaded from the page's own rule.
+  rules.push('@font-face { font-family: "glyphs"; src: url("data:font/woff2;base64,BBBB"); }');
+  pageFaces.push({ family: 'glyphs', status: 'unloaded' });
+  expect(isLoaded('glyphs')).toBe(false);
+  const glyphs = loadAsync({ glyphs: '/assets/glyphs.woff2' });
+  expect(rules.filter((rule) => rule.includes('glyphs'))).toHaveLength(1);
+  expect(loads.map(({ font }) => font)).toEqual(['16px "glyphs"']);
+  loads[0].settle(true);
+  await glyphs;
+  expect(isLoaded('glyphs')).toBe(true);
 });
 
 // The stand-in serves the icon set alone: a loader function the icon set starts to call, or calls
