@@ -26,17 +26,14 @@ const routerIndexStub = path.join(__dirname, 'src/web-stubs/router-index.ts');
 
 // Library files the web page takes in a small stand-in's place; each is listed, with what it saves and
 // what to check when its package is updated, in docs/architecture.md. The router's error views and toast
-// import its bottom tab bar only to ask whether they sit in one; its root imports the sitemap page, which
-// the app turns off.
+// import its bottom tab bar only to ask whether they sit in one.
 const routerBuild = path.join(__dirname, 'node_modules/expo-router/build') + path.sep;
 const routerViews = path.join(routerBuild, 'views') + path.sep;
 const tabBarStub = path.join(__dirname, 'src/web-stubs/router-tab-bar-height.ts');
-const sitemapStub = path.join(__dirname, 'src/web-stubs/router-sitemap.tsx');
 
 function routerRedirect(origin, moduleName) {
   if (moduleName === 'expo-router' && origin.startsWith(appSource)) return routerIndexStub;
   if (moduleName === '../react-navigation/bottom-tabs' && origin.startsWith(routerViews)) return tabBarStub;
-  if (moduleName === './views/Sitemap' && origin.startsWith(routerBuild)) return sitemapStub;
   return undefined;
 }
 
@@ -45,15 +42,25 @@ const isServerBundle = (context) =>
 
 // In the browser (not the static render, which writes the page's head) the router's head manager gives
 // way to one that only sets the title, and the font loader the icon set asks for its font to one on the
-// browser's own font loading; the toolkit's components read nine colours of its older design's palette,
-// while the toolkit's index (and so the app) keeps the whole palette. The router's files take React Native
-// for Web's components one by one instead of through its index, which evaluates all of them.
+// browser's own font loading. The router's files take React Native for Web's components one by one instead
+// of through its index, which evaluates all of them.
 const vectorIcons = path.join(__dirname, 'node_modules/@expo/vector-icons') + path.sep;
 const packageModule = (name) =>
   require.resolve(`${name}/package.json`).replace(/package\.json$/, require(`${name}/package.json`).module);
-const paperIndex = packageModule('react-native-paper');
-const paperModules = path.dirname(paperIndex) + path.sep;
+const paperModules = path.dirname(packageModule('react-native-paper')) + path.sep;
+// React Native for Web's Animated carries an animated FlatList and SectionList, and with them its virtualized
+// list; nothing the web page draws animates a list (animated-lists.ts throws if one is drawn).
+const animatedComponents = path.join(
+  path.dirname(packageModule('react-native-web')),
+  'vendor/react-native/Animated/components',
+);
+const animatedList = {
+  file: path.join(__dirname, 'src/web-stubs/animated-lists.ts'),
+  applies: () => true,
+};
 const webStandIns = {
+  [path.join(animatedComponents, 'AnimatedFlatList.js')]: animatedList,
+  [path.join(animatedComponents, 'AnimatedSectionList.js')]: animatedList,
   [packageModule('react-native-web')]: {
     file: path.join(__dirname, 'src/web-stubs/router-react-native.ts'),
     applies: ({ originModulePath }) => originModulePath.startsWith(routerBuild),
@@ -69,11 +76,6 @@ const webStandIns = {
   [path.join(__dirname, 'node_modules/expo-font/build/index.js')]: {
     file: path.join(__dirname, 'src/web-stubs/icon-font-loader.ts'),
     applies: (context) => !isServerBundle(context) && context.originModulePath.startsWith(vectorIcons),
-  },
-  [path.join(paperModules, 'styles/themes/v2/colors.js')]: {
-    file: path.join(__dirname, 'src/web-stubs/paper-md2-colors.ts'),
-    applies: ({ originModulePath }) =>
-      originModulePath.startsWith(paperModules) && originModulePath !== paperIndex,
   },
 };
 

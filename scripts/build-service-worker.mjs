@@ -1,9 +1,10 @@
 // Writes the web build's service worker (`npm run build:web` runs it after the export): offline-worker.mjs
 // bundled with the list of the shell's files. The shell is what the game needs to start and be played
 // with no network: every page, the scripts the pages name, the chunks the app loads by module name (the
-// catalogue, the aliases, the texts of each language, the clipboard, the dialogs), the fonts (some once
-// used), the logo and the web app's manifest and icons. Flags, sounds, onboarding pictures and the other
-// chunks (the cloud SDK, the audio player, the world map) are kept by the worker when first used.
+// catalogue, the aliases, the texts of each language, the clipboard, the dialogs, the scrolling list), the
+// fonts (some once used), the logo and the web app's manifest and icons. Flags, sounds, onboarding pictures
+// and the other chunks (the cloud SDK, the audio player, the world map) are kept by the worker when first
+// used.
 import { build } from 'esbuild';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
@@ -18,10 +19,10 @@ const scriptFolder = '_expo/static/js/web';
 // name, so it needs no revision of its own.
 const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 // Chunks named after the module the app imports lazily: the catalogue, the aliases, a language's texts
-// (a two-letter code), the clipboard, the page's side of this worker and the dialogs (the update prompt and
-// the notices among them).
+// (a two-letter code), the clipboard, the page's side of this worker, the dialogs (the update prompt and
+// the notices among them) and the scrolling list (the picker's and the archive's).
 const namedChunk =
-  /^(country_list|country_aliases|Clipboard|worker-client|offline-upkeep|dialogs|[a-z]{2})-[0-9a-f]{32}\.js$/;
+  /^(country_list|country_aliases|Clipboard|worker-client|offline-upkeep|dialogs|flat-list|[a-z]{2})-[0-9a-f]{32}\.js$/;
 
 // Faces only some languages draw with (Gabarito's Latin Extended letters, Roboto for Cyrillic): kept when
 // the page has used them, never fetched ahead for a language the player does not read.

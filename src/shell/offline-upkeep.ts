@@ -8,6 +8,7 @@ import { Asset } from 'expo-asset';
 import { comingAnswers } from '@/game/coming-answers';
 import type { GameController } from '@/game/game-controller';
 import { flagImage, flagImages, flagThumbnails } from '@/images/flag-images';
+import { whenIdle } from '@/services/when-idle';
 
 import type { OfflineWorker } from './ports/offline-worker';
 
@@ -38,12 +39,6 @@ function otherFlagAddresses(kept: readonly string[]): string[] {
   return all.filter((url) => !kept.includes(url));
 }
 
-const idle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 200);
-  });
-
 // Settles once the game reaches the state asked for, at once if it is there already.
 function when(game: GameController, reached: () => boolean): Promise<void> {
   return new Promise((resolve) => {
@@ -63,7 +58,7 @@ async function fetchInBatches(
   connection: () => Connection | undefined,
 ) {
   for (let start = 0; start < urls.length; start += batchSize) {
-    await idle();
+    await whenIdle();
     if (!mayFetchAhead(connection())) return;
     const reply = await worker.keep(urls.slice(start, start + batchSize), false);
     if (!reply || reply.savesData) return;
@@ -80,7 +75,7 @@ export async function keepOffline(
   await when(game, () => game.state !== 'loading');
   // With no network there is nothing to fetch; the next start with one brings the coming days.
   if (game.state === 'failed' || !isOnline()) return;
-  await idle();
+  await whenIdle();
   const coming = comingFlagAddresses(game);
   const reply = await worker.warm(coming, connection()?.saveData === true);
   if (!reply || reply.savesData || !mayFetchAhead(connection())) return;

@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 
 import { archiveEnd, archiveSummary, offeredDays, type ArchiveDay } from '@/game/archive-days';
 import { BackAction } from '@/screens/common/back-action';
 import { goBackOrHome } from '@/screens/common/stack-navigation';
+import { useFlatList } from '@/screens/common/use-flat-list';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { gabarito, useAppTheme, usePalette } from '@/theme';
@@ -28,6 +29,7 @@ export function ArchiveList({ isReady }: ArchiveListProps) {
   const todayKey = game.todayKey();
   const days = isReady ? offeredDays(archive, archiveEnd(todayKey, game.dayKey)) : [];
   const textStyle = [gabarito(400), styles.text, { color: colors.text }];
+  const list = useFlatList(true);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header role="banner">
@@ -35,10 +37,10 @@ export function ArchiveList({ isReady }: ArchiveListProps) {
         <Appbar.Content title={messages.msgArchive} />
       </Appbar.Header>
       <View role="main" style={styles.screen}>
-        {!isReady ? (
+        {!isReady || !list ? (
           <ArchiveWaiting />
         ) : (
-          <FlatList
+          <list.FlatList
             data={days}
             keyExtractor={(day) => day.key}
             ListHeaderComponent={

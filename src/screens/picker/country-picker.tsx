@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   I18nManager,
   Keyboard,
   Modal,
@@ -26,6 +25,7 @@ import { HintedAction } from './hinted-action';
 import { usePickerAliases } from './picker-aliases';
 import { matchedAlias, pickerCandidates, type CountryAliases } from './picker-candidates';
 import { screenWords } from '../common/screen-words';
+import { prefetchFlatList, useFlatList } from '../common/use-flat-list';
 import { useOverlayDismissal } from '../common/use-overlay-dismissal';
 
 type CountryPickerProps = {
@@ -48,6 +48,9 @@ export function CountryPicker(props: CountryPickerProps) {
   const language = useHolder(useRegistry().locale).languageCode;
   const theme = useAppTheme();
   const aliases = usePickerAliases(language, visible);
+  // Fetched once the game page is idle, so that it is there when the player first opens the picker.
+  useEffect(prefetchFlatList, []);
+  const list = useFlatList(visible);
   useOverlayDismissal(visible, onClose);
   return (
     <Modal
@@ -66,6 +69,7 @@ export function CountryPicker(props: CountryPickerProps) {
             initialQuery={initialQuery}
             guesses={guesses}
             aliases={aliases}
+            list={list}
             onGuessPicked={onGuessPicked}
             onClose={onClose}
           />
@@ -78,13 +82,16 @@ export function CountryPicker(props: CountryPickerProps) {
 type SearchPageProps = Omit<CountryPickerProps, 'visible' | 'onDismissed'> & {
   readonly input: React.RefObject<TextInputInstance | null>;
   readonly aliases: CountryAliases;
+  // The list's module; undefined for the moment its web chunk may still take to come.
+  readonly list: ReturnType<typeof useFlatList>;
 };
 
 const arrowSteps: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowUp: -1 };
 
 // The two button texts are the same English words in every interface language. The arrow keys move a
 // highlight through the list, and the search action picks the highlighted country, never a typed text.
-function SearchPage({ input, initialQuery, guesses, aliases, onGuessPicked, onClose }: SearchPageProps) {
+function SearchPage(props: SearchPageProps) {
+  const { input, initialQuery, guesses, aliases, list, onGuessPicked, onClose } = props;
   const registry = useRegistry();
   const locale = useHolder(registry.locale);
   const game = useHolder(registry.game);
@@ -165,28 +172,30 @@ function SearchPage({ input, initialQuery, guesses, aliases, onGuessPicked, onCl
           />
         </HintedAction>
       </Appbar.Header>
-      <FlatList
-        data={candidates}
-        keyExtractor={(country) => country.name}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={
-          <Text testID="picker-no-match" style={[textStyle, styles.noMatch]}>
-            {locale.messages.msgNoCountryMatches}
-          </Text>
-        }
-        extraData={highlighted}
-        renderItem={({ item }) => (
-          <CandidateRow
-            name={displayName(item, language)}
-            alias={matchedAlias(item, query, language, aliases)}
-            aliasColour={theme.colors.onSurfaceVariant}
-            isHighlighted={item.name === highlighted}
-            highlightColour={theme.colors.secondaryContainer}
-            textStyle={textStyle}
-            onPress={() => pick(item)}
-          />
-        )}
-      />
+      {list && (
+        <list.FlatList
+          data={candidates}
+          keyExtractor={(country) => country.name}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            <Text testID="picker-no-match" style={[textStyle, styles.noMatch]}>
+              {locale.messages.msgNoCountryMatches}
+            </Text>
+          }
+          extraData={highlighted}
+          renderItem={({ item }) => (
+            <CandidateRow
+              name={displayName(item, language)}
+              alias={matchedAlias(item, query, language, aliases)}
+              aliasColour={theme.colors.onSurfaceVariant}
+              isHighlighted={item.name === highlighted}
+              highlightColour={theme.colors.secondaryContainer}
+              textStyle={textStyle}
+              onPress={() => pick(item)}
+            />
+          )}
+        />
+      )}
     </View>
   );
 }
