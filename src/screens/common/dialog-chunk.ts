@@ -1,5 +1,5 @@
-// Web: the dialogs are a chunk of their own (dialogs.ts), fetched at once when one has something to show
-// and otherwise once the page is idle (lazy-chunk.ts).
+// Web: the dialogs are a chunk of their own (dialogs.ts), fetched at once when one has something to show,
+// and ahead by the settings page, whose first tap may open one, once it is idle (lazy-chunk.ts).
 import { lazyChunk } from './lazy-chunk';
 
 export type Dialogs = typeof import('./dialogs');

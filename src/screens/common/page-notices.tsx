@@ -1,16 +1,16 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { offlineWorker } from '@/shell/ports/service-worker';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 
-import { prefetchDialogs, useDialogs } from './dialog-chunk';
+import { useDialogs } from './dialog-chunk';
 
 const noneWaiting = () => false;
 
 // Told over whichever page is open: stored games or settings that could not be read (once), a language
 // whose texts could not be downloaded, a new version of the web app waiting. Their code comes with the
-// dialogs' chunk, which every page fetches once it is idle and any of them asks for at once.
+// dialogs' chunk, asked for when one of them has something to tell.
 export function PageNotices() {
   const { storeDamage, locale } = useRegistry();
   const { messages, unavailableLanguage } = useHolder(locale);
@@ -20,7 +20,6 @@ export function PageNotices() {
     offlineWorker.isUpdateWaiting,
     noneWaiting,
   );
-  useEffect(prefetchDialogs, []);
   const dialogs = useDialogs(toTell !== undefined || unavailableLanguage !== undefined || updateWaiting);
   if (!dialogs) return null;
   return (

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { HistoryTransfer } from '@/game/history-transfer';
 import { BackAction } from '@/screens/common/back-action';
-import { useDialogs } from '@/screens/common/dialog-chunk';
+import { prefetchDialogs, useDialogs } from '@/screens/common/dialog-chunk';
 import { goBackOrHome, openHowToPlay } from '@/screens/common/stack-navigation';
 import { appVersion } from '@/shell/ports/app-version';
 import { useRegistry } from '@/shell/registry';
@@ -32,7 +32,8 @@ export function SettingsScreen() {
     () => new HistoryTransfer({ files: services.historyFiles, history, game, archive }),
   );
   useHolder(transfer);
-  // The dialogs' code is fetched once a page is idle, or at once when one opens before that.
+  // The dialogs' code is fetched once the page is idle, or at once when one opens before that.
+  useEffect(prefetchDialogs, []);
   const dialogs = useDialogs(isDialogOpen || isDifficultyOpen || transfer.state.step !== 'idle');
 
   return (
