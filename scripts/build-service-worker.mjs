@@ -20,9 +20,9 @@ const scriptFolder = '_expo/static/js/web';
 const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 // Chunks named after the module the app imports lazily: the catalogue, the aliases, a language's texts
 // (a two-letter code), the clipboard, the page's side of this worker, the dialogs (the update prompt and
-// the notices among them) and the scrolling list (the picker's and the archive's).
+// the notices among them), the scrolling list (the picker's and the archive's) and the flag table.
 const namedChunk =
-  /^(country_list|country_aliases|Clipboard|worker-client|offline-upkeep|dialogs|flat-list|[a-z]{2})-[0-9a-f]{32}\.js$/;
+  /^(country_list|country_aliases|Clipboard|worker-client|offline-upkeep|dialogs|flat-list|flag-images|[a-z]{2})-[0-9a-f]{32}\.js$/;
 
 // Faces only some languages draw with (Gabarito's Latin Extended letters, Roboto for Cyrillic): kept when
 // the page has used them, never fetched ahead for a language the player does not read.

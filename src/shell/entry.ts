@@ -17,9 +17,12 @@ const steps: (() => unknown)[] = [
   // React Native for Web's components that the router reads; its index would evaluate all of them.
   () => require('@/web-stubs/router-react-native'),
   () => require('expo'),
+  // The flag table is a chunk of its own, asked for as soon as the SDK has installed the chunk loader, so
+  // that it comes while the rest is evaluated (the board's own request then finds it); the onboarding draws
+  // no flag from it.
+  () => location.pathname.startsWith('/onboarding') || import('@/images/flag-images'),
   // The app's own modules that every first screen draws with.
   () => require('@/theme/themes'),
-  () => require('@/images/flag-images'),
   () => require('expo-router/entry'),
 ];
 

@@ -1,7 +1,6 @@
-import { ChangeNotifier } from '@/game/change-notifier';
-import type { Country } from '@/game/country';
 import type { GameController } from '@/game/game-controller';
 import { flagImages, flagThumbnails } from '@/images/flag-images';
+import { UpkeepGame } from '@/testing/upkeep-game';
 
 import { keepOffline, mayFetchAhead, type Connection } from './offline-upkeep';
 import type { OfflineWorker } from './ports/offline-worker';
@@ -10,30 +9,6 @@ import type { OfflineWorker } from './ports/offline-worker';
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (source: unknown) => ({ uri: `/flag/${JSON.stringify(source)}` }) },
 }));
-
-const catalogue: Country[] = Object.keys(flagImages)
-  .slice(0, 40)
-  .map((code) => ({
-    name: code,
-    code: code.toUpperCase(),
-    latitude: 0,
-    longitude: 0,
-    continent: 'X',
-    area: 1,
-    translations: {},
-  }));
-
-// The few fields the upkeep reads of the game, changed as a test asks.
-class FakeGame extends ChangeNotifier {
-  state = 'loading';
-  gameOver = false;
-  readonly catalogue = catalogue;
-  readonly dayKey = '2026-05-20';
-  set(fields: Partial<Pick<FakeGame, 'state' | 'gameOver'>>) {
-    Object.assign(this, fields);
-    this.notify();
-  }
-}
 
 function fakeWorker(savesDataHeader = false) {
   const warmed: { flags: readonly string[]; saveData: boolean }[] = [];
@@ -74,7 +49,7 @@ describe('keepOffline', () => {
   afterEach(() => jest.useRealTimers());
 
   async function run(connection: Connection | undefined, { online = true, savesDataHeader = false } = {}) {
-    const game = new FakeGame();
+    const game = new UpkeepGame(Object.keys(flagImages).slice(0, 40));
     const { worker, warmed, kept } = fakeWorker(savesDataHeader);
     const done = keepOffline(game as unknown as GameController, worker, () => connection, () => online);
     game.set({ state: 'playing' });

@@ -7,7 +7,7 @@ import { Asset } from 'expo-asset';
 
 import { comingAnswers } from '@/game/coming-answers';
 import type { GameController } from '@/game/game-controller';
-import { flagImage, flagImages, flagThumbnails } from '@/images/flag-images';
+import { loadFlagTable, type FlagTable } from '@/images/flag-table';
 import { whenIdle } from '@/services/when-idle';
 
 import type { OfflineWorker } from './ports/offline-worker';
@@ -27,15 +27,15 @@ export function mayFetchAhead(connection: Connection | undefined): boolean {
 
 const address = (source: number) => Asset.fromModule(source).uri;
 
-export function comingFlagAddresses(game: GameController): string[] {
+export function comingFlagAddresses(game: GameController, table: FlagTable): string[] {
   return comingAnswers(game.catalogue, game.dayKey, daysKeptAhead).flatMap((country) => {
-    const source = flagImage(country.code);
+    const source = table.flagImage(country.code);
     return source === undefined ? [] : [address(source)];
   });
 }
 
-function otherFlagAddresses(kept: readonly string[]): string[] {
-  const all = [...Object.values(flagImages), ...Object.values(flagThumbnails)].map(address);
+function otherFlagAddresses(table: FlagTable, kept: readonly string[]): string[] {
+  const all = [...Object.values(table.flagImages), ...Object.values(table.flagThumbnails)].map(address);
   return all.filter((url) => !kept.includes(url));
 }
 
@@ -76,9 +76,11 @@ export async function keepOffline(
   // With no network there is nothing to fetch; the next start with one brings the coming days.
   if (game.state === 'failed' || !isOnline()) return;
   await whenIdle();
-  const coming = comingFlagAddresses(game);
+  // On a page without a board (the onboarding) this is where the flag table comes, after the first frame.
+  const table = await loadFlagTable();
+  const coming = comingFlagAddresses(game, table);
   const reply = await worker.warm(coming, connection()?.saveData === true);
   if (!reply || reply.savesData || !mayFetchAhead(connection())) return;
   await when(game, () => game.gameOver);
-  await fetchInBatches(otherFlagAddresses(coming), worker, connection);
+  await fetchInBatches(otherFlagAddresses(table, coming), worker, connection);
 }

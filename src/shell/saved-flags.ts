@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/game/change-notifier';
 import type { Country } from '@/game/country';
 import { flagPicture } from '@/images/flag-picture';
+import { loadFlagTable } from '@/images/flag-table';
 
 // The network as the device reports it, and which pictures it can show without one.
 export type OfflinePictures = {
@@ -44,9 +45,10 @@ export class SavedFlags extends ChangeNotifier {
   }
 
   async look(catalogue: readonly Country[]): Promise<void> {
+    const table = await loadFlagTable();
     const codes = new Map<string, string>();
     for (const { code } of catalogue) {
-      const picture = flagPicture(code);
+      const picture = flagPicture(table, code);
       if (picture) codes.set(picture.address, code);
     }
     const saved = await this.pictures.savedOf([...codes.keys()]);

@@ -1,10 +1,11 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { Suspense, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 
 import { displayName, type Country } from '@/game/country';
 import type { Difficulty } from '@/game/difficulty';
 import { roundOutcome } from '@/game/round-outcome';
 import { flagPicture } from '@/images/flag-picture';
+import { useFlagTable } from '@/images/flag-table';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { useWindowMetrics } from '@/theme';
@@ -32,7 +33,17 @@ const playInset = 0.03;
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
-export function BoardLayout({
+// On the web the board waits for the flag table; the page's drawn frame, which the flag card takes out, stays
+// meanwhile, so no placeholder shows for a flag that is about to come.
+export function BoardLayout(props: BoardLayoutProps) {
+  return (
+    <Suspense fallback={null}>
+      <LaidOutBoard {...props} />
+    </Suspense>
+  );
+}
+
+function LaidOutBoard({
   answer,
   guesses,
   difficulty,
@@ -43,7 +54,8 @@ export function BoardLayout({
 }: BoardLayoutProps) {
   const metrics = useWindowMetrics();
   const { languageCode } = useHolder(useRegistry().locale);
-  const cardWidth = flagCardSize(flagPicture(answer.code)?.aspectRatio ?? 3 / 2, metrics).width;
+  const picture = flagPicture(useFlagTable(), answer.code);
+  const cardWidth = flagCardSize(picture?.aspectRatio ?? 3 / 2, metrics).width;
   // Where rows grow for long names, the play area takes the room from the space around the flag, never
   // from the flag or the controls under the list.
   const [listHeight, setListHeight] = useState(0);
@@ -55,7 +67,7 @@ export function BoardLayout({
       <View style={[styles.flag, { minHeight: flagHeight }]}>
         <View style={styles.flagContent} onLayout={(event) => setFlagHeight(heightOf(event))}>
           <FlagCard
-            code={answer.code}
+            picture={picture}
             look={flagLook(difficulty, { guessCount: guesses.length, isOver: isRoundOver }, cardWidth)}
           />
           <AnswerName

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { flagPicture } from '@/images/flag-picture';
+import type { FlagPicture } from '@/images/flag-picture';
 import { useRegistry } from '@/shell/registry';
 import { useHolder } from '@/shell/use-holder';
 import { useWindowMetrics } from '@/theme';
@@ -15,13 +15,12 @@ import { plainLook, type FlagLook } from './flag-look';
 import { screenWords } from '../common/screen-words';
 
 // The onboarding's example flag is drawn plain.
-type FlagCardProps = { readonly code: string; readonly look?: FlagLook };
+type FlagCardProps = { readonly picture: FlagPicture | undefined; readonly look?: FlagLook };
 
 // The label names the task, never the country: a screen reader must not give the answer away.
-export function FlagCard({ code, look = plainLook }: FlagCardProps) {
+export function FlagCard({ picture, look = plainLook }: FlagCardProps) {
   const locale = useHolder(useRegistry().locale);
   const metrics = useWindowMetrics();
-  const picture = flagPicture(code);
   const size = flagCardSize(picture?.aspectRatio ?? 3 / 2, metrics);
   // The page's drawn frame may be showing this flag: it goes in the paint that shows the picture (or its
   // placeholder) here.

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { Country } from '@/game/country';
+import * as flagTable from '@/images/flag-images';
+import { flagPicture } from '@/images/flag-picture';
 import { renderInApp } from '@/testing/render';
 import { gameForEachTest } from '@/testing/scenario-world';
 import { pictureAddressesFromFiles, TestPictures } from '@/testing/test-pictures';
@@ -15,7 +17,7 @@ const game = gameForEachTest();
 const byCode = (code: string): Country => game().catalogue.find((country) => country.code === code)!;
 
 const pieces: [string, string, (code: string) => ReactElement][] = [
-  ['the flag card', 'flag-card-image', (code) => <FlagCard code={code} />],
+  ['the flag card', 'flag-card-image', (code) => <FlagCard picture={flagPicture(flagTable, code)} />],
   ['a guess row', 'guess-flag-image', (code) => <GuessRow guess={byCode(code)} answer={byCode('FR')} />],
 ];
 

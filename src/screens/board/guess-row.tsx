@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from '
 import { displayName, type Country } from '@/game/country';
 import { evaluateGuess } from '@/game/hints';
 import { thumbnailPicture } from '@/images/flag-picture';
+import { useFlagTable } from '@/images/flag-table';
 import { percentText } from '@/l10n/percent-text';
 import { upperCase } from '@/l10n/upper-case';
 import { useRegistry } from '@/shell/registry';
@@ -43,7 +44,7 @@ export function GuessRow({ guess, answer, onNeededHeight }: GuessRowProps) {
   const hints = evaluateGuess(guess, answer);
   const language = locale.languageCode;
   const messages = locale.messages;
-  const thumb = thumbnailPicture(guess.code);
+  const thumb = thumbnailPicture(useFlagTable(), guess.code);
   const labelStyle: TextStyle = { ...gabarito(400), fontSize: scaled(13), color: '#FFFFFF' };
   // Each line is as tall as its text needs: a long name on two or three lines makes the row grow rather
   // than be cut.

@@ -1,11 +1,15 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { picture as flagPicture } from '@/images/flag-picture';
 import type { LanguageCode, Messages } from '@/l10n';
 import { FlagCard } from '@/screens/board/flag-card';
 import { useWindowMetrics } from '@/theme';
 
 import { onboardingGuessAspect, onboardingGuessPicture } from './onboarding-guess-images';
 import { PageText } from './page-text';
+
+// The example flag is named on its own, so that this page never loads the table of every flag.
+const exampleFlag = flagPicture(require('../../../assets/images/us.png'));
 
 type IntroPageProps = { readonly messages: Messages; readonly languageCode: LanguageCode };
 
@@ -25,7 +29,7 @@ export function IntroPage({ messages, languageCode }: IntroPageProps) {
       <PageText size={20} weight={700} isHeading>
         {messages.msgGuessTheFlag}
       </PageText>
-      <FlagCard code="us" />
+      <FlagCard picture={exampleFlag} />
       <Image
         source={picture.source}
         accessibilityLabel={picture.description}
