@@ -1,8 +1,7 @@
-// Paper's import map lacks its MD3 themes, and one unmapped name brings the whole Paper index along.
-const paperThemes = {
-  MD3LightTheme: 'react-native-paper/lib/module/styles/themes/v3/LightTheme',
-  MD3DarkTheme: 'react-native-paper/lib/module/styles/themes/v3/DarkTheme',
-};
+// Paper's import map lacks its MD3 themes, and one unmapped name brings the whole Paper index along. They
+// come from the themes' own index, which the toolkit's theming imports anyway.
+const paperThemesModule = 'react-native-paper/lib/module/styles/themes';
+const paperThemes = { MD3LightTheme: paperThemesModule, MD3DarkTheme: paperThemesModule };
 
 function paperThemeImports({ types: t }) {
   return {

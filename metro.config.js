@@ -43,7 +43,10 @@ const isServerBundle = (context) =>
 // In the browser (not the static render, which writes the page's head) the router's head manager gives
 // way to one that only sets the title, and the font loader the icon set asks for its font to one on the
 // browser's own font loading. The router's files take React Native for Web's components one by one instead
-// of through its index, which evaluates all of them.
+// of through its index, which evaluates all of them. Its web stack view and its navigation module take a
+// screen without header elements: the app's stack hides every header.
+const routerNavigationModule = require.resolve('expo-router/react-navigation');
+const routerStackViews = path.join(routerBuild, 'react-navigation/native-stack/views') + path.sep;
 const vectorIcons = path.join(__dirname, 'node_modules/@expo/vector-icons') + path.sep;
 const packageModule = (name) =>
   require.resolve(`${name}/package.json`).replace(/package\.json$/, require(`${name}/package.json`).module);
@@ -64,6 +67,11 @@ const webStandIns = {
   [packageModule('react-native-web')]: {
     file: path.join(__dirname, 'src/web-stubs/router-react-native.ts'),
     applies: ({ originModulePath }) => originModulePath.startsWith(routerBuild),
+  },
+  [path.join(routerBuild, 'react-navigation/elements/index.js')]: {
+    file: path.join(__dirname, 'src/web-stubs/router-elements.tsx'),
+    applies: ({ originModulePath }) =>
+      originModulePath === routerNavigationModule || originModulePath.startsWith(routerStackViews),
   },
   [path.join(routerBuild, 'screensFeatureFlags.js')]: {
     file: path.join(__dirname, 'src/web-stubs/router-screens-flags.ts'),
