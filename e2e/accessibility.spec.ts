@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { frame } from './frame-steps';
 import {
   expectFullyOpaque,
   finishOnboardingIn,
@@ -11,6 +12,7 @@ import {
 import { answerOn, catalogue, guess } from './onboarding-steps';
 import { serveBlankPage, writeStoreFiles } from './store-files';
 import { messagesOf } from '../src/l10n/catalogues';
+import type { LanguageCode } from '../src/l10n/languages';
 import { GuessModel } from '../src/storage/guess-model';
 import { encodeFrames } from '../src/storage/testing/store-harness';
 
@@ -25,7 +27,6 @@ type Finding = { rule: string; html: string; foreground?: string; background?: s
 const fixedColours: readonly { foreground: string; background?: string }[] = [
   { foreground: '#ffffff', background: '#40c4ff' },
   { foreground: '#2196f3' },
-  { foreground: '#607d8b' },
   { foreground: '#00bcd4' },
   // The dark theme's "Let's go!": black at 87 % on grey.
   { foreground: '#0f0f0f', background: '#757575' },
@@ -136,6 +137,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // The fixed colours are really met, so the list above cannot hide a fault that is not theirs.
       expect(seen.some(isFixedColour)).toBe(true);
     });
+
+    // The board as a returning player opens it from its address, which is the moment a page audit checks:
+    // the drawn frame has handed over to the app, the entry's hint shows below the flag.
+    for (const { language, locale, viewport } of [
+      { language: 'en', locale: 'en-US', viewport: { width: 412, height: 915 } },
+      { language: 'de', locale: 'de-DE', viewport: { width: 360, height: 640 } },
+    ] satisfies { language: LanguageCode; locale: string; viewport: { width: number; height: number } }[]) {
+      test.describe(`in ${language} at ${viewport.width}×${viewport.height}`, () => {
+        test.use({ locale, viewport });
+
+        test('axe finds nothing on the board a returning player opens', async ({ page }) => {
+          const messages = messagesOf(language);
+          await page.clock.install({ time: day });
+          await finishOnboardingIn(page, messages);
+          await page.goto('/home');
+          await expect(page.getByRole('button', { name: messages.msgTapToGuess })).toBeVisible();
+          await expect(frame(page)).toHaveCount(0);
+          expect(await findings(page)).toEqual([]);
+        });
+      });
+    }
 
     test.describe('with the high-contrast switch on', () => {
       // A newcomer's settings with only the switch stored, as a restart finds them.

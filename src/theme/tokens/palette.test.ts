@@ -22,6 +22,11 @@ describe.each(themes)('with more contrast in the %s theme', (_, isDark, page) =>
   });
 });
 
+// Read by every player under each flag, so it needs no request for more contrast to reach 4.5:1.
+test.each(themes)('in the %s theme the guess entry hint reaches 4.5:1 as it is', (_, isDark, page) => {
+  expect(contrast(resolvePalette(isDark).entryHint, page)).toBeGreaterThanOrEqual(4.5);
+});
+
 test('with more contrast the dark "Let\'s go!" label reaches 4.5:1 on its grey', () => {
   const strong = resolvePalette(true, 'more');
   expect(contrast(palette.darkButtonText, palette.darkButton)).toBeLessThan(4.5);
@@ -35,7 +40,6 @@ test.each([false, true])('without it every colour is the fixed one (dark: %s)', 
     mapLink: '#2196F3',
     chartLabel: '#2196F3',
     chartCount: '#00BCD4',
-    entryHint: '#607D8B',
     winIcon: '#69F0AE',
     lossIcon: '#FFEB3B',
     darkButtonText: '#000000DD',

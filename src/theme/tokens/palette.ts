@@ -23,7 +23,8 @@ export const palette = {
   chartCount: '#00BCD4',
   frameLine: '#757575',
   emptySlot: '#E0E0E0',
-  entryHint: '#607D8B',
+  // Blue-grey 600 on the light page, 400 on the dark one: the 500 between them reads below 4.5:1 on both.
+  entryHint: { light: '#546E7A', dark: '#78909C' },
   // The dark theme's "Let's go!" button.
   darkButton: '#757575',
   darkButtonText: '#000000DD',
@@ -38,7 +39,6 @@ const moreContrast: { readonly [K in keyof Palette]?: string | ThemedColour } = 
   mapLink: { light: '#1565C0', dark: '#2196F3' },
   chartLabel: { light: '#1565C0', dark: '#2196F3' },
   chartCount: { light: '#006064', dark: '#00BCD4' },
-  entryHint: { light: '#546E7A', dark: '#78909C' },
   winIcon: { light: '#2E7D32', dark: '#69F0AE' },
   lossIcon: { light: '#A67C00', dark: '#FFEB3B' },
   darkButtonText: '#000000',
