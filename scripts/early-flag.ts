@@ -9,6 +9,9 @@
 //   young enough that the next start-up skips the fetch (minimum fetch interval, less a margin for a slow
 //   start) and so activates the same list. Otherwise the frame draws no flag; the preload stays, costing
 //   at most one unneeded download.
+// The onboarding page, where first visits begin, gets the addresses of the same days' flags by country
+// code: the offline upkeep keeps the coming week's (today's alone with Save-Data) from them, without the
+// table of every flag, whenever the game's own answers are all among them.
 // Run by `npm run build:web`, after the first frame and before any step that fingerprints the pages.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,6 +23,7 @@ import { dayKey } from '../src/game/calendar-keys';
 import { loadCatalogue, type CountryCatalogue } from '../src/game/catalogue';
 import { dailyAnswer } from '../src/game/random-draws';
 import { activatedMirrorKey } from '../src/services/remote-config/activated-mirror';
+import { comingFlagsElementId } from '../src/shell/ports/coming-flags';
 
 const root = join(__dirname, '..');
 // A build older than this preloads nothing; one a day behind still serves a visitor west of the builder.
@@ -88,22 +92,30 @@ export async function addEarlyFlag(folder = join(root, 'dist'), today = new Date
   const pictures = flagPictures(folder);
   const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysBehind, 12);
   const answers: Record<string, DayFlag> = {};
+  const addresses: Record<string, string> = {};
   for (const [key, code] of dayAnswers(await shippedCatalogue(), start, daysBehind + daysAhead)) {
     const flag = pictures.get(code);
-    if (flag) answers[key] = flag;
+    if (!flag) continue;
+    answers[key] = flag;
+    addresses[code] = flag.url;
   }
-  const file = join(folder, 'home.html');
-  const html = readFileSync(file, 'utf8');
-  if (html.includes('id="early-flag"'))
-    throw new Error('The home page preloads its flag already: export it anew.');
   const remoteConfigured = Boolean(appConfig.extra?.cloud?.web);
-  writeFileSync(
-    file,
-    html.replace(
-      '</head>',
-      `<script id="early-flag">${earlyFlagScript(answers, remoteConfigured)}</script></head>`,
-    ),
+  addToHead(
+    join(folder, 'home.html'),
+    'early-flag',
+    `<script id="early-flag">${earlyFlagScript(answers, remoteConfigured)}</script>`,
   );
+  addToHead(
+    join(folder, 'onboarding.html'),
+    comingFlagsElementId,
+    `<script id="${comingFlagsElementId}" type="application/json">${JSON.stringify(addresses)}</script>`,
+  );
+}
+
+function addToHead(file: string, id: string, element: string): void {
+  const html = readFileSync(file, 'utf8');
+  if (html.includes(`id="${id}"`)) throw new Error(`${file} has its #${id} already: export it anew.`);
+  writeFileSync(file, html.replace('</head>', `${element}</head>`));
 }
 
 if (require.main === module) void addEarlyFlag();

@@ -6,6 +6,7 @@
 import { Asset } from 'expo-asset';
 
 import { comingAnswers } from '@/game/coming-answers';
+import type { Country } from '@/game/country';
 import type { GameController } from '@/game/game-controller';
 import { loadFlagTable, type FlagTable } from '@/images/flag-table';
 import { whenIdle } from '@/services/when-idle';
@@ -27,11 +28,20 @@ export function mayFetchAhead(connection: Connection | undefined): boolean {
 
 const address = (source: number) => Asset.fromModule(source).uri;
 
-export function comingFlagAddresses(game: GameController, table: FlagTable): string[] {
-  return comingAnswers(game.catalogue, game.dayKey, daysKeptAhead).flatMap((country) => {
+function tableAddresses(answers: readonly Country[], table: FlagTable): string[] {
+  return answers.flatMap((country) => {
     const source = table.flagImage(country.code);
     return source === undefined ? [] : [address(source)];
   });
+}
+
+// The page's own addresses when it names every coming answer's flag, else none.
+function namedAddresses(
+  answers: readonly Country[],
+  named: ReadonlyMap<string, string>,
+): string[] | undefined {
+  const addresses = answers.map((country) => named.get(country.code.toLowerCase()));
+  return addresses.every((url) => url !== undefined) ? addresses : undefined;
 }
 
 function otherFlagAddresses(table: FlagTable, kept: readonly string[]): string[] {
@@ -71,16 +81,19 @@ export async function keepOffline(
   worker: OfflineWorker,
   connection: () => Connection | undefined,
   isOnline: () => boolean,
+  pageFlags: ReadonlyMap<string, string> = new Map(),
 ): Promise<void> {
   await when(game, () => game.state !== 'loading');
   // With no network there is nothing to fetch; the next start with one brings the coming days.
   if (game.state === 'failed' || !isOnline()) return;
   await whenIdle();
-  // On a page without a board (the onboarding) this is where the flag table comes, after the first frame.
-  const table = await loadFlagTable();
-  const coming = comingFlagAddresses(game, table);
+  // The answers come from the game, as the remote exclusions left the catalogue; the addresses of their
+  // flags from the page that names them all (the onboarding of a build made for these days), else from the
+  // flag table, which on a page without a board is fetched here, after the first frame.
+  const answers = comingAnswers(game.catalogue, game.dayKey, daysKeptAhead);
+  const coming = namedAddresses(answers, pageFlags) ?? tableAddresses(answers, await loadFlagTable());
   const reply = await worker.warm(coming, connection()?.saveData === true);
   if (!reply || reply.savesData || !mayFetchAhead(connection())) return;
   await when(game, () => game.gameOver);
-  await fetchInBatches(otherFlagAddresses(table, coming), worker, connection);
+  await fetchInBatches(otherFlagAddresses(await loadFlagTable(), coming), worker, connection);
 }

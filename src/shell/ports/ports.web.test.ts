@@ -1,5 +1,6 @@
 import { appVersion } from './app-version';
 import { catalogueSource } from './catalogue-source';
+import { pageComingFlags } from './coming-flags';
 import { deviceLocales } from './device-locales';
 import { lockPortrait } from './orientation';
 import { createRandomSource } from './random';
@@ -67,5 +68,25 @@ describe("the web's platform ports", () => {
     expect(appVersion).toMatch(/^\d+\.\d+\.\d+$/);
     await expect(lockPortrait()).resolves.toBeUndefined();
     expect(() => systemBars.apply('dark')).not.toThrow();
+  });
+
+  test.each([
+    [
+      'names them',
+      '{"fr":"/assets/fr.1.png","de":"/assets/de.2.png"}',
+      [
+        ['fr', '/assets/fr.1.png'],
+        ['de', '/assets/de.2.png'],
+      ],
+    ],
+    ['names none', null, []],
+    ['holds no JSON', '{"fr":', []],
+    ['holds a list', '["/assets/fr.1.png"]', []],
+    ['holds other values too', '{"fr":"/assets/fr.1.png","de":2}', [['fr', '/assets/fr.1.png']]],
+  ])("the coming days' flags of a page that %s", (_, text, expected) => {
+    const element =
+      text === null ? null : Object.assign(document.createElement('script'), { textContent: text });
+    const page = { getElementById: (id: string) => (id === 'coming-flags' ? element : null) };
+    expect([...pageComingFlags(page)]).toEqual(expected);
   });
 });

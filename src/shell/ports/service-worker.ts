@@ -5,6 +5,7 @@
 import type { GameController } from '@/game/game-controller';
 
 import type { Connection } from '../offline-upkeep';
+import { pageComingFlags } from './coming-flags';
 import type { OfflineWorker } from './offline-worker';
 
 const serviceWorkerAddress = '/sw.js';
@@ -64,6 +65,7 @@ export function keepGameOffline(game: GameController): void {
       offlineWorker,
       () => (navigator as { connection?: Connection }).connection,
       () => navigator.onLine,
+      pageComingFlags(),
     ),
   );
 }
