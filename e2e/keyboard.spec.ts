@@ -129,6 +129,8 @@ test('the picker reached by Tab: field, Clear, then the rows, each with a ring',
   await expect(page.getByRole('textbox')).toBeFocused();
   // Until the page has faded in, the browser's focus may still leave it.
   await expectFullyOpaque(page.getByRole('textbox'));
+  // The rows come with the list's chunk, which may still be on its way.
+  await expect(page.getByRole('button', { name: 'Chile' })).toBeVisible();
   const reached: string[] = [];
   for (let step = 0; step < 3; step++) {
     await page.keyboard.press('Tab');
@@ -142,6 +144,57 @@ test('the picker reached by Tab: field, Clear, then the rows, each with a ring',
   await expect(page.getByRole('textbox')).toBeFocused();
   await page.keyboard.press('Shift+Tab');
   expect(await focusedLabel(page)).toBe('Back');
+});
+
+test('a Tab pressed while the picker fades in keeps its place once it has faded in', async ({ page }) => {
+  await page.clock.install({ time: localNoon(2026, 5, 9) });
+  await finishOnboardingIn(page, en);
+  await expect(page.getByTestId('guess-entry')).toBeVisible();
+  await page.keyboard.type('ch');
+  await expect(page.getByRole('textbox')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Clear' })).toBeFocused();
+  await expectFullyOpaque(page.getByRole('textbox'));
+  // The fade's end is announced a moment after the page is opaque; the focus is still where the Tab put it.
+  await expect(page.getByTestId('picker-row').first()).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCSS('opacity', '1');
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  await expect(page.getByRole('button', { name: 'Clear' })).toBeFocused();
+});
+
+test('a letter typed before the Back from a page over the game has moved the history opens the picker, which stays', async ({
+  page,
+}) => {
+  // The browser lands the router's step in the history after the game is drawn; here it waits on the page's
+  // clock, which the test holds, and so does the router's own time limit for it.
+  await page.addInitScript(() => {
+    const go = history.go.bind(history);
+    history.go = (delta?: number) => void setTimeout(() => go(delta));
+  });
+  const noon = localNoon(2026, 5, 9);
+  await page.clock.install({ time: noon });
+  await finishOnboardingIn(page, en);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', level: 2 })).toBeVisible();
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('guess-entry')).toBeVisible();
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.keyboard.type('g');
+  await expect(page.getByRole('textbox')).toHaveValue('g');
+  await page.clock.resume();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('picker-row').first()).toBeVisible();
+  await expect(page.getByRole('textbox')).toHaveValue('g');
+  // Once the step has landed the picker adds its own entry, which the browser's back takes off: that closes
+  // the picker and leaves the game where it is.
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { overlay?: boolean } | null)?.overlay))
+    .toBe(true);
+  await page.goBack();
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('guess-entry')).toBeVisible();
 });
 
 test('letters typed on a page over the game do not reach it', async ({ page }) => {

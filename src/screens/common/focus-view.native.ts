@@ -8,3 +8,8 @@ export function focusView(view: ViewInstance | null): void {
 export function focusFirstControl(view: ViewInstance | null): void {
   focusView(view);
 }
+
+// The phones' focus is the screen reader's, which a view does not report.
+export function holdsFocus(_view: ViewInstance | null): boolean {
+  return false;
+}

@@ -11,3 +11,8 @@ export function focusFirstControl(view: ViewInstance | null): void {
     ?.querySelector<HTMLElement>('[tabindex="0"], button, a[href]')
     ?.focus();
 }
+
+// Whether the keyboard's focus is on the view or inside it.
+export function holdsFocus(view: ViewInstance | null): boolean {
+  return (view as unknown as HTMLElement | null)?.contains(document.activeElement) ?? false;
+}

@@ -6,6 +6,9 @@ import { useEscapeKey } from './use-escape-key';
 import { useLinkKeys } from './use-link-keys';
 import { useOverlayDismissal } from './use-overlay-dismissal';
 
+let mockPathname = window.location.pathname;
+jest.mock('expo-router', () => ({ usePathname: () => mockPathname }));
+
 const press = (target: EventTarget, key: string) =>
   target.dispatchEvent(new KeyboardEvent('keydown', { key }));
 
@@ -42,6 +45,28 @@ describe('closing what is open on the web', () => {
     await rerender({ isOpen: false });
     // Closed by the back, the entry is already gone: going back again would leave the page.
     expect(back).not.toHaveBeenCalled();
+  });
+
+  test("an overlay opened before the page's Back has moved the history waits for that step, which does not close it", async () => {
+    const home = window.location.pathname;
+    mockPathname = home;
+    window.history.pushState({ id: 'settings' }, '', '/settings');
+    const close = jest.fn();
+    jest.useFakeTimers();
+    const before = window.history.length;
+    const { unmount } = await renderHook(() => useOverlayDismissal(true, close));
+    expect(window.history.length).toBe(before);
+    // The router's step lands: the address is the page it shows again.
+    window.history.replaceState({ id: 'home' }, '', home);
+    await act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(close).not.toHaveBeenCalled();
+    await act(() => jest.runOnlyPendingTimers());
+    expect(window.history.length).toBe(before + 1);
+    expect(window.history.state).toEqual({ id: 'home', overlay: true });
+    await act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(close).toHaveBeenCalledTimes(1);
+    await unmount();
+    jest.useRealTimers();
   });
 
   test('an overlay closed in another way takes its history entry off again', async () => {

@@ -11,6 +11,7 @@ import {
   type TextInputInstance,
   type TextInputKeyPressEvent,
   type TextStyle,
+  type ViewInstance,
 } from 'react-native';
 import { Appbar, List } from 'react-native-paper';
 
@@ -24,6 +25,7 @@ import { movedHighlight } from './candidate-highlight';
 import { HintedAction } from './hinted-action';
 import { usePickerAliases } from './picker-aliases';
 import { matchedAlias, pickerCandidates, type CountryAliases } from './picker-candidates';
+import { holdsFocus } from '../common/focus-view';
 import { screenWords } from '../common/screen-words';
 import { prefetchFlatList, useFlatList } from '../common/use-flat-list';
 import { useOverlayDismissal } from '../common/use-overlay-dismissal';
@@ -44,6 +46,7 @@ type CountryPickerProps = {
 export function CountryPicker(props: CountryPickerProps) {
   const { visible, initialQuery, guesses, onGuessPicked, onClose, onDismissed } = props;
   const input = useRef<TextInputInstance>(null);
+  const page = useRef<ViewInstance>(null);
   const isReduced = useReduceMotion();
   const language = useHolder(useRegistry().locale).languageCode;
   const theme = useAppTheme();
@@ -60,12 +63,16 @@ export function CountryPicker(props: CountryPickerProps) {
       statusBarTranslucent
       onRequestClose={onClose}
       onDismiss={onDismissed}
-      onShow={() => input.current?.focus()}
+      // The field took the focus as it opened; a player who has tabbed on during the fade keeps that place.
+      onShow={() => {
+        if (!holdsFocus(page.current)) input.current?.focus();
+      }}
     >
       {visible && (
         <AppColumn surround={theme.colors.surface}>
           <SearchPage
             input={input}
+            page={page}
             initialQuery={initialQuery}
             guesses={guesses}
             aliases={aliases}
@@ -81,6 +88,7 @@ export function CountryPicker(props: CountryPickerProps) {
 
 type SearchPageProps = Omit<CountryPickerProps, 'visible' | 'onDismissed'> & {
   readonly input: React.RefObject<TextInputInstance | null>;
+  readonly page: React.RefObject<ViewInstance | null>;
   readonly aliases: CountryAliases;
   // The list's module; undefined for the moment its web chunk may still take to come.
   readonly list: ReturnType<typeof useFlatList>;
@@ -91,7 +99,7 @@ const arrowSteps: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowUp: -1
 // The two button texts are the same English words in every interface language. The arrow keys move a
 // highlight through the list, and the search action picks the highlighted country, never a typed text.
 function SearchPage(props: SearchPageProps) {
-  const { input, initialQuery, guesses, aliases, list, onGuessPicked, onClose } = props;
+  const { input, page, initialQuery, guesses, aliases, list, onGuessPicked, onClose } = props;
   const registry = useRegistry();
   const locale = useHolder(registry.locale);
   const game = useHolder(registry.game);
@@ -133,7 +141,7 @@ function SearchPage(props: SearchPageProps) {
   };
   const textStyle = { ...gabarito(400), color: theme.colors.text };
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View ref={page} style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header elevated>
         <HintedAction title="Back">
           <Appbar.Action
